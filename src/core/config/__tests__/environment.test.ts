@@ -1,0 +1,70 @@
+import { actionServerBaseUrl, fileProviderAuthority, rootConfigAddress } from '../addresses';
+import { LOCAL_ENVIRONMENT, PROD_ENVIRONMENT } from '../builds';
+import { BUILD_NAME, environment, EnvironmentInfo } from '../environment';
+
+describe('build environment', () => {
+  it('defaults to the prod build when no build is named', () => {
+    expect(BUILD_NAME).toBe('prod');
+    expect(environment).toBe(PROD_ENVIRONMENT);
+  });
+
+  it.each([
+    ['prod', PROD_ENVIRONMENT],
+    ['local', LOCAL_ENVIRONMENT],
+  ])('%s build carries the fixed identity values', (_name, env) => {
+    expect(env.app.name).toBe('main');
+    expect(env.app.product).toBe('qirvo.mobile');
+    expect(env.customerType).toBe('velmora');
+    expect(env.launcherVersion).toBe('2.1.8');
+    expect(env.apiVersion).toBe('/v2');
+    expect(env.rootSubPath).toBe('qirvo/prod/client/root_config/root_config.json');
+    expect(env.rootConfigPath.client_config_path).toBe(
+      'qirvo/prod/client/root_config/client_config.json',
+    );
+    expect(env.rootConfigPath.icon_path).toBe('qirvoicons/gameicons/');
+    expect(env.rootConfigPath.provider_icon_path).toBe('qirvoicons/providericons/');
+    expect(env.rootConfigPath.future_root_list).toHaveLength(2);
+    for (const root of [env.rootConfigPath.root_url, ...env.rootConfigPath.future_root_list]) {
+      expect(root).toMatch(/\/qirvo_group\/$/);
+    }
+  });
+
+  it('joins the action server base with no extra "/" before the version path', () => {
+    expect(actionServerBaseUrl(PROD_ENVIRONMENT)).toBe('https://actions.operator.example:7015/v2');
+    expect(actionServerBaseUrl(LOCAL_ENVIRONMENT)).toBe('http://127.0.0.1:7015/v2');
+  });
+
+  it('joins a root address and the root sub-path with exactly one "/" at the seam', () => {
+    const address = rootConfigAddress(PROD_ENVIRONMENT, PROD_ENVIRONMENT.rootConfigPath.root_url);
+    expect(address).toBe(
+      'https://root.operator.example/qirvo_group/qirvo/prod/client/root_config/root_config.json',
+    );
+    expect(address.replace('https://', '')).not.toContain('//');
+  });
+
+  it('appends ".provider" to the whole product identity', () => {
+    expect(fileProviderAuthority(PROD_ENVIRONMENT)).toBe('qirvo.mobile.provider');
+  });
+
+  it('names the platforms', () => {
+    expect(EnvironmentInfo.os).toEqual({
+      web: 'web',
+      ios: 'ios',
+      android: 'android',
+      darwin: 'darwin',
+    });
+    expect(EnvironmentInfo.dimensions).toEqual({ width: 1920, height: 1080 });
+  });
+});
+
+describe('local build', () => {
+  it('points every host at the stand-in on loopback, over plain http', () => {
+    expect(LOCAL_ENVIRONMENT.s).toBe('');
+    expect(LOCAL_ENVIRONMENT.apiPath).toBe('127.0.0.1:7015');
+    expect(LOCAL_ENVIRONMENT.rootConfigPath.root_url).toBe('http://127.0.0.1:7016/qirvo_group/');
+    expect(LOCAL_ENVIRONMENT.rootConfigPath.future_root_list).toEqual([
+      'http://127.0.0.1:7017/qirvo_group/',
+      'http://127.0.0.1:7018/qirvo_group/',
+    ]);
+  });
+});

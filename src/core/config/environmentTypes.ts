@@ -1,0 +1,29 @@
+import type { RootConfig } from '../../preloader/types';
+
+/** The build configuration of one build for one operator. Nothing writes it at run time. */
+export interface Environment {
+  app: {
+    /** Name the root screen registers under; the native shell starts the same name. */
+    name: string;
+    /** Package identity; the update's file provider authority is this + ".provider". */
+    product: string;
+  };
+  /** Sent as `productName` in request bodies. */
+  customerType: string;
+  /** The app's version: request bodies, remote image addresses, the web login page's label. */
+  launcherVersion: string;
+  /** Letter after "http" when an address is built from parts: "s" gives "https". */
+  s: string;
+  /** Host and port of the action server, written host:port. */
+  apiPath: string;
+  /** Path after `apiPath` in the action server's base address. */
+  apiVersion: string;
+  /** Host of the operator's web site (the web build's buy-chips page). */
+  server: string;
+  /** The built-in root configuration the pre-loader starts from. */
+  rootConfigPath: RootConfig & { future_root_list: string[] };
+  /** Path of the root configuration under any root address. */
+  rootSubPath: string;
+}
+
+export type BuildName = 'prod' | 'local';

@@ -1,0 +1,65 @@
+// Screen names and the small enumerations of the pre-loader and the validation popup.
+// The empty screen name "" means: the pre-loader as main screen, no authentication sub-screen
+// yet, and no open in-app screen.
+
+export const SCREEN_NAMES = {
+  // Main screens.
+  AUTHENTICATION: 'authentication',
+  LAUNCHER: 'launcher',
+  // Authentication sub-screens.
+  USERNAMEPASSWORDLOGIN: 'userNamePasswordLogin',
+  VERIFICATION: 'verification',
+  SETAUTHENTICATION: 'SetAuthentication',
+  CHANGEPASSWORD: 'changepasswordScreen',
+  FORGOTPASSWORD: 'ForgotPasswordScreen',
+  SIGNUP: 'signupScreen',
+  // In-app screens.
+  GAMESCREEN: 'gamescreen',
+  BANNER: 'Banner',
+  MENU: 'Menu',
+  LOGOUT: 'logOut',
+  MAINTENANCE: 'maintenance',
+  ALERTPOPUP: 'alertPopup',
+  CHANGEPASSWORDSCREEN: 'changepasswordScreen',
+  POTRAITVIEW: 'PotraitView',
+} as const;
+
+export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
+
+/** The main screens of the main screen switch; "" is the pre-loader. */
+export type MainScreenName = typeof SCREEN_NAMES.AUTHENTICATION | typeof SCREEN_NAMES.LAUNCHER | '';
+
+/** What the pre-loader shows, and the phase of its progress bar. */
+export const PreloaderType = {
+  PRELOADER: 1,
+  MAINTENANCE: 2,
+  BUILD_UPDATE: 3,
+  AUTO_LOGIN: 4,
+} as const;
+
+export type PreloaderTypeValue = (typeof PreloaderType)[keyof typeof PreloaderType];
+
+export const OrientationType = {
+  POTRAIT: 0,
+  LANDSCAPE: 1,
+} as const;
+
+/** Where the validation popup stands. */
+export const VALIDATION_POUP_POSITION = {
+  LEFT: 1,
+  RIGHT: 2,
+  CENTER: 3,
+} as const;
+
+export type ValidationPopupPosition =
+  (typeof VALIDATION_POUP_POSITION)[keyof typeof VALIDATION_POUP_POSITION];
+
+/** Keys of `StaticKey.PRELOADER_DURATIONS`: where each phase of the progress bar ends. */
+export const PRELOADER_MODULES = {
+  INIT: 'Init',
+  PRELOADER: 'Preloader',
+  AUTO_LOGIN: 'AutoLogin',
+  DIFFERENCE: 'Difference',
+} as const;
+
+export type PreloaderModule = (typeof PRELOADER_MODULES)[keyof typeof PRELOADER_MODULES];

@@ -1,0 +1,107 @@
+// Answers about the lobby data of the login reply: which tabs are active and in which order,
+// which brand type a tab name stands for, and which lists the lobby shows.
+import type {
+  BrandLobby,
+  GameCategory,
+  GameProvider,
+  LauncherTab,
+  LauncherTabCollection,
+  LobbyGame,
+  LobbyMenuItem,
+} from '../../launcher/types';
+import { StaticKey, type BrandType } from '../state/StaticKey';
+
+export interface ProcessedLauncherData {
+  brandType: BrandType | undefined;
+  processedMiniGameList: LobbyGame[];
+  categoryList: GameCategory[];
+  menuList: LobbyMenuItem[];
+  providerList: GameProvider[];
+}
+
+const WHOLE_NUMBER_KEY = /^(0|[1-9]\d*)$/;
+
+/**
+ * The tabs in collection order: a list by index; a record by its whole-number keys ascending,
+ * then its other keys in insertion order. Entries that are not records are skipped.
+ */
+export function tabsInOrder(tabs: LauncherTabCollection | null | undefined): LauncherTab[] {
+  if (tabs == null || typeof tabs !== 'object') return [];
+  const entries = Array.isArray(tabs)
+    ? tabs
+    : [
+        ...Object.keys(tabs)
+          .filter((key) => WHOLE_NUMBER_KEY.test(key))
+          .sort((a, b) => Number(a) - Number(b)),
+        ...Object.keys(tabs).filter((key) => !WHOLE_NUMBER_KEY.test(key)),
+      ].map((key) => tabs[key]);
+  return entries.filter(
+    (tab): tab is LauncherTab => typeof tab === 'object' && tab !== null && !Array.isArray(tab),
+  );
+}
+
+/** A set status: true, a non-zero number or a non-empty text. */
+function isStatusSet(status: unknown): boolean {
+  if (typeof status === 'boolean') return status;
+  if (typeof status === 'number') return status !== 0 && !Number.isNaN(status);
+  if (typeof status === 'string') return status !== '';
+  return false;
+}
+
+/** A numeric text counts as its number; anything else sorts last. */
+function orderValue(orderIndex: unknown): number {
+  const value = typeof orderIndex === 'string' ? Number(orderIndex.trim()) : orderIndex;
+  return typeof value === 'number' && Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
+}
+
+function lowerCase(text: unknown): string | undefined {
+  return typeof text === 'string' ? text.toLowerCase() : undefined;
+}
+
+/** Names of the active tabs, ascending by `orderIndex`, ties in collection order. */
+export function getSortedActiveTabNames(tabs: LauncherTabCollection | null | undefined): string[] {
+  return tabsInOrder(tabs)
+    .filter((tab) => isStatusSet(tab.status))
+    .map((tab, position) => ({ tab, position, order: orderValue(tab.orderIndex) }))
+    .sort((a, b) => a.order - b.order || a.position - b.position)
+    .map(({ tab }) => tab.name);
+}
+
+/**
+ * The brand type of the first tab named like `name` (ignoring case), remembered as the selected
+ * brand type. An absent or empty name changes nothing; a name no tab has clears it.
+ */
+export function getBrandTypeByName(name: string | null | undefined): BrandType | undefined {
+  if (name == null || name === '') return undefined;
+  const wanted = name.toLowerCase();
+  const tab = tabsInOrder(StaticKey.LAUNCHER_DATA?.tab_names).find(
+    (candidate) => lowerCase(candidate.name) === wanted,
+  );
+  StaticKey.GAME_ACTIVE_BRAND_TYPE = tab?.brandType;
+  return tab?.brandType;
+}
+
+const listOrEmpty = <T>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);
+
+/**
+ * The lists of the first tab whose `status` is exactly true. The lists are the very ones held in
+ * the lobby data, so a caller that sorts one in place sorts it there too.
+ */
+export function getProcessedLauncherData(): ProcessedLauncherData {
+  const launcherData = StaticKey.LAUNCHER_DATA;
+  const brandType = tabsInOrder(launcherData?.tab_names).find(
+    (tab) => tab.status === true,
+  )?.brandType;
+  const gameList = launcherData?.gameList;
+  const brand: BrandLobby | undefined =
+    brandType !== undefined && gameList != null && typeof gameList === 'object'
+      ? gameList[String(brandType)]
+      : undefined;
+  return {
+    brandType,
+    processedMiniGameList: listOrEmpty(brand?.games),
+    categoryList: listOrEmpty(brand?.categories),
+    menuList: listOrEmpty(brand?.menu),
+    providerList: listOrEmpty(brand?.providers),
+  };
+}

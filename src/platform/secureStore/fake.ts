@@ -1,0 +1,1 @@
+export { createFakeKeyValueStore as createFakeSecureStore } from '../keyValueStore/fake';
