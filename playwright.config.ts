@@ -1,0 +1,68 @@
+// Browser tests: Debian's Chromium (on PATH, or CHROMIUM_PATH) drives the local web build served
+// by the operator stand-in, in a landscape phone-sized window and in a desktop window.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { defineConfig, devices } from '@playwright/test';
+
+import { LOCAL_OPERATOR } from './src/core/config/localOperator';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+const origin = `http://${LOCAL_OPERATOR.host}:${LOCAL_OPERATOR.actionPort}`;
+
+// Chromium's own background traffic is refused by this network; keep it quiet.
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  use: {
+    baseURL: origin,
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+  },
+  projects: [
+    {
+      name: 'phone-landscape',
+      use: {
+        ...devices['Pixel 7 landscape'],
+        browserName: 'chromium',
+      },
+    },
+    {
+      name: 'desktop',
+      use: { browserName: 'chromium', viewport: { width: 1366, height: 768 } },
+    },
+  ],
+  webServer: {
+    command: 'npx tsx server/main.ts',
+    url: `${origin}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { WEB_ROOT: path.resolve(__dirname, 'dist', 'web') },
+  },
+});
