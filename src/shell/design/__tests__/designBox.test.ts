@@ -8,6 +8,7 @@ import {
   type LayoutPlatform,
   type LayoutState,
 } from '../designBox';
+import { isMobileUserAgent } from '../isMobile';
 
 const NATIVE: LayoutPlatform = { isWeb: false, isMobileBrowser: false };
 const MOBILE_WEB: LayoutPlatform = { isWeb: true, isMobileBrowser: true };
@@ -122,6 +123,20 @@ describe('the prefix and the desktop mark', () => {
     expect(state.ORIENTATION_TYPE).toBe('d');
     expect(state.IS_DESKTOP).toBe(true);
     expect(state.IS_LANDSCAPE).toBe(false);
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/124 Mobile', 'l'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15', 'l'],
+    ['a shell on an iphone', 'l'],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/124', 'd'],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 14_4) AppleWebKit/605.1.15 Safari/605.1.15', 'd'],
+  ])('in the browser "%s" the prefix is "%s"', (userAgent, prefix) => {
+    const state = freshState();
+    const platform = { isWeb: true, isMobileBrowser: isMobileUserAgent(userAgent) };
+    onLayoutChange(layout(800, 360), state, LAYOUT_ASPECT_RATIO, platform);
+    expect(state.ORIENTATION_TYPE).toBe(prefix);
+    expect(state.IS_DESKTOP).toBe(prefix === 'd');
   });
 
   it('a phone held upright keeps "l"', () => {
