@@ -52,6 +52,25 @@ export default tseslint.config(
     files: ['test/**', '**/__tests__/**', 'e2e/**', 'bench/**', 'scripts/**', 'server/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Text labels and inputs go through the app's own components, which turn font scaling off.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/shell/components/AppText.tsx', 'src/shell/components/AppTextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from src/shell/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   layer(
     ['src/platform/**'],
     ['**/core/**', '**/shell/**', '**/preloader/**', '**/authentication/**', '**/launcher/**'],

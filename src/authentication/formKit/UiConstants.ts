@@ -1,0 +1,7 @@
+// Constants of the authentication form kit that other parts of the app read too.
+import type { OrientationPrefix } from '../../core/state/StaticKey';
+
+/** The orientation prefix of every style key: landscape, whatever the window's shape. */
+export function GET_ORIENTATION_TYPE(): OrientationPrefix {
+  return 'l';
+}

@@ -1,0 +1,7 @@
+import { GET_ORIENTATION_TYPE } from '../UiConstants';
+
+describe('GET_ORIENTATION_TYPE', () => {
+  it('gives the landscape prefix, whatever the window', () => {
+    expect(GET_ORIENTATION_TYPE()).toBe('l');
+  });
+});

@@ -1,0 +1,4 @@
+// Phones: there is no browser, so no user-agent text.
+export function getUserAgent(): string {
+  return '';
+}

@@ -1,0 +1,103 @@
+// The design box: a rectangle of fixed aspect ratio fitted into the root view and centred.
+// Phones fix it at the first layout; the web build follows the window (outside game-window
+// mode), and a desktop browser always does.
+import { GET_ORIENTATION_TYPE } from '../../authentication/formKit/UiConstants';
+import { IS_WEB } from '../../core/config/platform';
+import { StaticKey } from '../../core/state/StaticKey';
+
+import { isMobile } from './isMobile';
+
+/** Width to height of the design box in landscape: 812 ÷ 375. */
+export const LAYOUT_ASPECT_RATIO = 812 / 375;
+
+/** The shared layout fields the layout step reads and writes. */
+export type LayoutState = Pick<
+  typeof StaticKey,
+  | 'GAME_DIMENSION'
+  | 'IS_LANDSCAPE'
+  | 'IS_DESKTOP'
+  | 'ORIENTATION_TYPE'
+  | 'IS_LANDSCAPE_LAYOUT_UPDATED'
+  | 'IS_GAME_WIN'
+  | 'IS_GAME_CHANGE'
+>;
+
+/** What the layout step needs to know of where it runs. */
+export interface LayoutPlatform {
+  isWeb: boolean;
+  /** Only consulted on the web build. */
+  isMobileBrowser: boolean;
+}
+
+/** The running build. */
+export const RUNNING_PLATFORM: LayoutPlatform = { isWeb: IS_WEB, isMobileBrowser: isMobile };
+
+/** The part of a layout event the layout step reads. */
+export interface RootLayoutEvent {
+  nativeEvent: { layout: { width: number; height: number } };
+}
+
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The largest box of the ratio that fits a window of w × h: lying down when the window is wider
+ * than tall, standing up (the same box turned on its side) otherwise, a square included.
+ */
+export function fitDesignBox(w: number, h: number, ratio: number): BoxSize {
+  if (w > h) {
+    if (h * ratio > w) {
+      const height = w / ratio;
+      return { width: height * ratio, height };
+    }
+    return { width: h * ratio, height: h };
+  }
+  if (w * ratio > h) {
+    const width = h / ratio;
+    return { width, height: width * ratio };
+  }
+  return { width: w, height: w * ratio };
+}
+
+/** Computes the box and the style prefix from a layout event of the root view. */
+export function onLayoutChange(
+  event: RootLayoutEvent,
+  state: LayoutState,
+  ratio: number,
+  platform: LayoutPlatform = RUNNING_PLATFORM,
+): void {
+  const { width: w, height: h } = event.nativeEvent.layout;
+  const wider = w > h;
+
+  state.IS_GAME_CHANGE = state.IS_GAME_WIN && !wider;
+
+  const boxIsFixed =
+    (!platform.isWeb || state.IS_GAME_WIN) &&
+    state.ORIENTATION_TYPE === 'l' &&
+    state.IS_LANDSCAPE_LAYOUT_UPDATED;
+  if (boxIsFixed) return;
+
+  state.IS_LANDSCAPE_LAYOUT_UPDATED = true;
+  state.IS_LANDSCAPE = wider;
+
+  const box = fitDesignBox(w, h, ratio);
+  // In place: every holder of the record sees the new box.
+  const dimension = state.GAME_DIMENSION;
+  dimension.x = (w - box.width) / 2;
+  dimension.y = (h - box.height) / 2;
+  dimension.width = box.width;
+  dimension.height = box.height;
+
+  state.ORIENTATION_TYPE = GET_ORIENTATION_TYPE();
+  if (platform.isWeb && !platform.isMobileBrowser) {
+    state.ORIENTATION_TYPE = 'd';
+    state.IS_DESKTOP = true;
+  }
+}
+
+/** The root view's layout handler: the running build's box in the shared state. */
+export function handleRootLayout(event: RootLayoutEvent): void {
+  onLayoutChange(event, StaticKey, LAYOUT_ASPECT_RATIO);
+}

@@ -1,0 +1,21 @@
+export {
+  fitDesignBox,
+  handleRootLayout,
+  LAYOUT_ASPECT_RATIO,
+  onLayoutChange,
+  RUNNING_PLATFORM,
+  type BoxSize,
+  type LayoutPlatform,
+  type LayoutState,
+  type RootLayoutEvent,
+} from './designBox';
+export { isMobile, isMobileUserAgent } from './isMobile';
+export { OrientationManager, type CancelPortraitWait } from './OrientationManager';
+export { getStyle, orientedKey } from './orientedStyle';
+export {
+  ResponsiveDesktopHeight,
+  ResponsiveDesktopWidth,
+  ResponsiveFontSize,
+  ResponsiveHeight,
+  ResponsiveWidth,
+} from './Responsive';

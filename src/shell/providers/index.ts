@@ -1,0 +1,3 @@
+export { AudioProvider, useAudio } from './AudioProvider';
+export { LoaderProvider, useLoader, type LoaderOperations } from './LoaderProvider';
+export type { MusicOperations } from './musicPlayer';
