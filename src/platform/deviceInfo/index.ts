@@ -10,15 +10,17 @@ export type { DeviceInfo } from './types';
 
 async function readUniqueId(): Promise<string | null> {
   try {
-    return Platform.OS === 'ios'
-      ? await Application.getIosIdForVendorAsync()
-      : Application.getAndroidId();
+    const id =
+      Platform.OS === 'ios'
+        ? await Application.getIosIdForVendorAsync()
+        : Application.getAndroidId();
+    return id || null;
   } catch {
     return null;
   }
 }
 
 export const deviceInfo: DeviceInfo = {
-  osVersion: () => Device.osVersion ?? null,
+  osVersion: () => Device.osVersion || null,
   uniqueId: readUniqueId,
 };
