@@ -8,6 +8,7 @@ const COMMON = {
   launcherVersion: '2.1.8',
   apiVersion: '/v2',
   rootSubPath: 'qirvo/prod/client/root_config/root_config.json',
+  requestTimeoutMs: 30000,
 } as const;
 
 const ROOT_PATHS = {

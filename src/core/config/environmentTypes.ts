@@ -24,6 +24,11 @@ export interface Environment {
   rootConfigPath: RootConfig & { future_root_list: string[] };
   /** Path of the root configuration under any root address. */
   rootSubPath: string;
+  /**
+   * Longest wait for one HTTP request, in ms; a request still open then completes as a failure
+   * with the message "Timeout".
+   */
+  requestTimeoutMs: number;
 }
 
 export type BuildName = 'prod' | 'local';

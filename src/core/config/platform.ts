@@ -6,3 +6,5 @@ import { EnvironmentInfo } from './environment';
 export const IS_WEB = Platform.OS === EnvironmentInfo.os.web;
 export const IS_IOS = Platform.OS === EnvironmentInfo.os.ios;
 export const IS_ANDROID = Platform.OS === 'android';
+/** The running platform's name ("android", "ios" or "web"). */
+export const PLATFORM_NAME: string = Platform.OS;

@@ -18,6 +18,7 @@ describe('build environment', () => {
     expect(env.launcherVersion).toBe('2.1.8');
     expect(env.apiVersion).toBe('/v2');
     expect(env.rootSubPath).toBe('qirvo/prod/client/root_config/root_config.json');
+    expect(env.requestTimeoutMs).toBe(30000);
     expect(env.rootConfigPath.client_config_path).toBe(
       'qirvo/prod/client/root_config/client_config.json',
     );

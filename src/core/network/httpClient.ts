@@ -1,0 +1,147 @@
+// The app's one client of the action server, the plain client of the remote configuration
+// files, and the primitives over them. Every request is bounded in time by the build's
+// `requestTimeoutMs`; apart from that nothing retries, inspects or rewrites requests or replies.
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { actionServerBaseUrl } from '../config/addresses';
+import { environment } from '../config/environment';
+import { LoginSession } from '../state/LoginSession';
+
+import { isActionResponse } from './actionResponse';
+import {
+  badReplyError,
+  TIMEOUT_CODE,
+  TIMEOUT_MESSAGE,
+  toTransportError,
+  unexpectedError,
+} from './transportError';
+import type { ActionRequest, ApiResult, HttpRequest, HttpResponse } from './types';
+
+const BEARER = 'Bearer ';
+
+/** Headers of every GET of a remote configuration file: always the server's latest copy. */
+export const NO_CACHE_HEADERS = {
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+  Pragma: 'no-cache',
+  Expires: '0',
+} as const;
+
+function tokenText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** "Bearer " and the login data's `userData.authToken`, or nothing after it while there is none. */
+export function defaultAuthorization(): string {
+  return BEARER + tokenText(LoginSession.loginData?.userData?.authToken);
+}
+
+function createActionClient(): AxiosInstance {
+  const loginData = LoginSession.loginData;
+  const client = axios.create({
+    baseURL: actionServerBaseUrl(environment),
+    // Any time-out of the library itself is reported apart from an aborted connection.
+    transitional: { clarifyTimeoutError: true },
+  });
+  client.defaults.headers.common.Accept = 'application/json, text/plain, */*';
+  client.defaults.headers.common['Content-Type'] = 'application/json';
+  client.defaults.headers.common.Authorization =
+    BEARER + tokenText(loginData?.authToken ?? loginData?.token);
+  return client;
+}
+
+/** The action server's client: created once, when this module first loads. */
+export const httpClient: AxiosInstance = createActionClient();
+
+/** The plain client: no base address, no default Authorization. */
+export const plainHttpClient: AxiosInstance = axios.create({
+  transitional: { clarifyTimeoutError: true },
+});
+
+/**
+ * Sends one request, ended by the time bound if it is still open then. An ended request is
+ * cancelled, so its socket does not stay open, and rejects with the time-out code.
+ */
+async function send(client: AxiosInstance, config: AxiosRequestConfig) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new AxiosError(TIMEOUT_MESSAGE, TIMEOUT_CODE));
+      controller.abort();
+    }, environment.requestTimeoutMs);
+  });
+  try {
+    return await Promise.race([client.request({ ...config, signal: controller.signal }), bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends one request through the action server's client and completes with exactly one of
+ * `success` (a 2xx reply whose body is an action reply) and `error`. It never rejects.
+ */
+export async function makeApicall(req: HttpRequest): Promise<ApiResult> {
+  let response;
+  try {
+    // Taken when the request is issued: a later change affects only later requests.
+    httpClient.defaults.headers.common.Authorization = defaultAuthorization();
+    response = await send(httpClient, {
+      method: req.method,
+      url: req.url,
+      headers: req.headers,
+      data: req.data,
+    });
+  } catch (error) {
+    return { error: toTransportError(error) };
+  }
+  try {
+    const body: unknown = response.data;
+    if (!isActionResponse(body)) return { error: badReplyError(response.status, body) };
+    return { success: body };
+  } catch (error) {
+    return { error: unexpectedError(error, true) };
+  }
+}
+
+export function useApi() {
+  return { makeApicall };
+}
+
+/**
+ * Posts an action: to `baseURL` followed directly by the action name, or, while there is no
+ * `baseURL`, to the client's base address, "/" and the action name. Copies of the headers and
+ * the body go out; the result is `makeApicall`'s, unchanged.
+ */
+export function commonPostRequest({
+  url,
+  paramsData,
+  header,
+  baseURL,
+}: ActionRequest<object> & { url: string }): Promise<ApiResult> {
+  const headers = { ...header };
+  const body = { ...paramsData };
+  const address = typeof baseURL === 'string' && baseURL !== '' ? baseURL + url : `/${url}`;
+  return makeApicall({ method: 'POST', url: address, headers, data: body });
+}
+
+export function useCommonRequestMethod() {
+  return { commonPostRequest };
+}
+
+/**
+ * A GET of an absolute address with the plain client, asking for no cached copy. Resolves with
+ * the reply of a 2xx status and rejects with a `TransportError` otherwise; it does not retry.
+ */
+export async function useGetWithUrl<Data = unknown>(url: string): Promise<HttpResponse<Data>> {
+  try {
+    const response = await send(plainHttpClient, {
+      method: 'GET',
+      url,
+      headers: { ...NO_CACHE_HEADERS },
+    });
+    return { status: response.status, data: response.data as Data };
+  } catch (error) {
+    throw toTransportError(error);
+  }
+}

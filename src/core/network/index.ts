@@ -1,0 +1,58 @@
+// The action layer's public surface: the HTTP primitives, the common request function with its
+// handling, one request function per action, the request bodies and the result types.
+export {
+  commonPostRequest,
+  defaultAuthorization,
+  makeApicall,
+  NO_CACHE_HEADERS,
+  useApi,
+  useCommonRequestMethod,
+  useGetWithUrl,
+  useGetWithUrl as getWithUrl,
+} from './httpClient';
+export {
+  BLOCKED_CODE,
+  BLOCKED_RETURN_DELAY_MS,
+  commonApiRequest,
+  isAbortedConnection,
+  isMaintenanceCode,
+  isSessionExpiredCode,
+  MAINTENANCE_CODE,
+  removeLoginInfo,
+  SESSION_EXPIRED_CODES,
+  useCommonApi,
+} from './commonApi';
+export {
+  ACTION_HEADERS,
+  actionBaseUrl,
+  ActionNames,
+  authenticationRequests,
+  bearerAuthorization,
+  createApiRequest,
+  gameLaunchRequests,
+  heartBeatRequests,
+  useAuthentication,
+  useGameLaunch,
+  useHeartBeat,
+  type ActionName,
+  type ActionRequestFunction,
+  type AuthorizationRule,
+} from './actionRequests';
+export * from './requestBodies';
+export {
+  ABORTED_CODE,
+  BAD_REPLY_CODE,
+  BAD_REPLY_MESSAGE,
+  NO_REPLY_MESSAGE,
+  TIMEOUT_CODE,
+  TIMEOUT_MESSAGE,
+} from './transportError';
+export { isActionResponse } from './actionResponse';
+export type {
+  ActionRequest,
+  ActionResponse,
+  ApiResult,
+  HttpResponse,
+  NamedActionRequest,
+  TransportError,
+} from './types';

@@ -1,0 +1,9 @@
+// Device information for tests: fixed answers, set per test.
+import type { DeviceInfo } from './types';
+
+export function createFakeDeviceInfo(
+  osVersion: string | null = '17.4',
+  uniqueId: string | null = 'device-1',
+): DeviceInfo {
+  return { osVersion: () => osVersion, uniqueId: async () => uniqueId };
+}
