@@ -1,6 +1,6 @@
 // The published files, their addresses, the root hosts failing one by one, CORS and the admin
 // switch's refusal, against a stand-in on free ports.
-import { startTestStandIn, SEEDED, type TestStandIn } from './standInClient';
+import { startTestStandIn, SEEDED, useTestStandIn } from './standInClient';
 
 const ROOT_CONFIG = 'qirvo_group/qirvo/prod/client/root_config/root_config.json';
 const NO_CACHE = {
@@ -18,12 +18,7 @@ const getJson = async (url: string): Promise<{ status: number; body: Record<stri
 };
 
 describe('operator stand-in configuration', () => {
-  let standIn: TestStandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-  });
-  afterAll(() => standIn.close());
-  afterEach(() => standIn.admin('POST', 'reset'));
+  const standIn = useTestStandIn();
 
   it('serves the files at every root, each naming itself and the ports actually bound', async () => {
     const { origin, rootOrigins } = standIn;

@@ -150,3 +150,19 @@ export const sessionBodies = (session: Session) => ({
     brandType,
   }),
 });
+
+/** One stand-in for a describe block, reset after each test; use it inside the tests. */
+export function useTestStandIn(options: StandInOptions = {}): TestStandIn {
+  let standIn: TestStandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startTestStandIn(options);
+  });
+  afterAll(() => standIn?.close());
+  afterEach(() => standIn?.admin('POST', 'reset'));
+  return new Proxy({} as TestStandIn, {
+    get: (_target, key: keyof TestStandIn) => {
+      if (!standIn) throw new Error('the stand-in has not started');
+      return standIn[key];
+    },
+  });
+}

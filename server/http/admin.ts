@@ -10,8 +10,9 @@ import { FAULTS_BODY_SCHEMA, type Faults } from './faults';
 const ADMIN = ACTION_ORIGIN_PATHS.admin;
 
 export function registerAdmin(app: FastifyInstance, context: StandInContext): void {
+  // Judged by the matched route, so no spelling of the address slips past.
   app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith(ADMIN) && !context.adminEnabled) {
+    if (request.routeOptions.url?.startsWith(ADMIN) && !context.adminEnabled) {
       return reply.code(403).send({ message: 'the admin route is not enabled' });
     }
   });
