@@ -7,6 +7,8 @@ import { newToken } from '../players/secrets';
 import type { ActionDefinition } from './replies';
 import { ERROR_CODES, ok, refuse, textField } from './replies';
 
+const MAX_REMEMBERED_LAUNCHES = 500;
+
 /** Results of play, taken in turn per player, so balances move but stay predictable. */
 const ROUND_RESULTS = [37.5, -12.25, 64, -20.75, 8.5, -31] as const;
 
@@ -26,6 +28,10 @@ export const gameLaunchAction: ActionDefinition = {
     if (!game || !game.gameName) return refuse(ERROR_CODES.unknownGame);
     const launch = newToken(12);
     context.launches.set(launch, { title: game.title ?? game.gameName, username: player.username });
+    // Only recent launches keep their page's caption; older pages show the game alone.
+    if (context.launches.size > MAX_REMEMBERED_LAUNCHES) {
+      context.launches.delete(context.launches.keys().next().value!);
+    }
     session.openGames.add(game.gameName);
     const page = `${context.addresses.actionOrigin}${ACTION_ORIGIN_PATHS.games}${encodeURIComponent(game.gameName)}/`;
     // The app appends the player's session to this one game's address, so it ends in "&".

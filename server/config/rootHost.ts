@@ -59,7 +59,7 @@ export async function createRootHost(
     `${at(ROOT_PATHS.apkPackages)}:file`,
     async (request, reply) => {
       const version = apkVersionFile(clientConfig(), rootUrl()).versionName;
-      if (at(apkPackagePath(version)) !== at(ROOT_PATHS.apkPackages) + request.params.file) {
+      if (apkPackagePath(version) !== ROOT_PATHS.apkPackages + request.params.file) {
         return reply.code(404).send({ message: 'not found' });
       }
       const body = once('package', () => Buffer.alloc(PACKAGE_PLACEHOLDER_BYTES));

@@ -389,6 +389,7 @@ export function buildCatalogue(): Catalogue {
 /** The game the banners advertise: the first ordinary game of the first brand. */
 export function bannerGame(catalogue: Catalogue): string {
   const games = catalogue.gameList['1']?.games ?? [];
-  const game = games.find((entry) => entry.b2bGameName === '' && entry.gameName !== DEMO_GAME);
+  const special: (string | undefined)[] = [DEMO_GAME, SPORTS_BET_GAME, SESSION_URL_GAME];
+  const game = games.find((entry) => !special.includes(entry.gameName));
   return game?.gameName ?? DEMO_GAME;
 }
