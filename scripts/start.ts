@@ -10,8 +10,9 @@ const root = path.resolve(__dirname, '..');
 async function main(): Promise<void> {
   console.log('building the local web app...');
   execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
-  const server = await startStandIn({ webRoot: path.join(root, 'dist', 'web') });
-  console.log(`\nThe app is running at ${server.origin}/  (Ctrl+C stops it)\n`);
+  const server = await startStandIn({ webRoot: path.join(root, 'dist', 'web'), admin: true });
+  console.log(`\nThe app is running at ${server.origin}/  (Ctrl+C stops it)`);
+  console.log(`Root hosts: ${server.rootOrigins.join(', ')}\n`);
   const stop = (): void => {
     void server.close().finally(() => process.exit(0));
   };

@@ -1,0 +1,122 @@
+// Every fault switch of the admin route, as a client sees it over a real socket.
+import { PRODUCT, SEEDED, base64, sessionBodies, useTestStandIn } from './standInClient';
+
+const BANNER = { bannerType: '1', productName: PRODUCT };
+
+describe('fault switches of the operator stand-in', () => {
+  const standIn = useTestStandIn();
+
+  it('answers every action with 503 under maintenance', async () => {
+    await standIn.faults({ maintenance: true });
+    for (const action of ['loginAction', 'bannerAction', 'heartBeatAction', 'logoutAction']) {
+      const reply = await standIn.postRaw(action, BANNER);
+      expect(reply.status).toBe(200);
+      expect(await reply.json()).toEqual({ success: false, errorCode: 503, data: {} });
+    }
+  });
+
+  it('expires the sessions of the actions that need one, and only those', async () => {
+    const session = await standIn.enter(SEEDED.ordinary);
+    await standIn.faults({ expireSessions: true });
+    const beat = await standIn.post(
+      'heartBeatAction',
+      sessionBodies(session).heartBeatAction,
+      session.token,
+    );
+    expect(beat).toMatchObject({ success: false, errorCode: 132 });
+    expect(await standIn.login(SEEDED.ordinary)).toMatchObject({ success: true });
+    await standIn.faults({ expireSessions: false });
+    expect(
+      await standIn.post('heartBeatAction', sessionBodies(session).heartBeatAction, session.token),
+    ).toMatchObject({ success: true });
+  });
+
+  it('answers with the HTTP status it is given, and only for the listed actions', async () => {
+    await standIn.faults({ status: 500, actions: ['bannerAction'] });
+    const banner = await standIn.postRaw('bannerAction', BANNER);
+    expect(banner.status).toBe(500);
+    expect(await banner.json()).toMatchObject({ success: false, errorCode: 500 });
+    expect((await standIn.login(SEEDED.ordinary)).success).toBe(true);
+  });
+
+  it('never answers while hanging, and answers again once it stops', async () => {
+    await standIn.faults({ hang: true });
+    await expect(
+      standIn.postRaw('bannerAction', BANNER, { signal: AbortSignal.timeout(300) }),
+    ).rejects.toThrow(/aborted|timeout/i);
+    await standIn.faults({ hang: false });
+    expect((await standIn.postRaw('bannerAction', BANNER)).status).toBe(200);
+  });
+
+  it('drops the connection without a reply', async () => {
+    await standIn.faults({ drop: true });
+    await expect(standIn.postRaw('bannerAction', BANNER)).rejects.toThrow(/fetch failed/);
+  });
+
+  it.each([
+    ['notJson', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    [
+      'truncated',
+      (text: string) => {
+        expect(() => JSON.parse(text)).toThrow();
+        expect(text.startsWith('{"success":true,"errorCode":100,"data":{"bannerList"')).toBe(true);
+      },
+    ],
+    [
+      'wrongTypes',
+      (text: string) =>
+        expect(JSON.parse(text)).toMatchObject({
+          success: 'true',
+          errorCode: '100',
+          data: [expect.any(Object)],
+        }),
+    ],
+    [
+      'missingFields',
+      (text: string) =>
+        expect(JSON.parse(text)).toEqual({ success: true, errorCode: 100, data: {} }),
+    ],
+  ])('damages the reply: %s', async (malformed, check) => {
+    await standIn.faults({ malformed });
+    const reply = await standIn.postRaw('bannerAction', BANNER);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/application\/json/);
+    check(await reply.text());
+  });
+
+  it('refuses a switch it does not know, or of the wrong type', async () => {
+    expect((await standIn.admin('POST', 'faults', { hang: 'yes' })).status).toBe(400);
+    expect((await standIn.admin('POST', 'faults', { rootdown: [0] })).status).toBe(400);
+    expect((await standIn.admin('POST', 'faults', { malformed: 'garbled' })).status).toBe(400);
+    expect(await (await standIn.admin('GET', 'faults')).json()).toMatchObject({
+      hang: false,
+      rootDown: [],
+    });
+  });
+
+  it('resets faults, players, tokens and the log', async () => {
+    const session = await standIn.enter(SEEDED.ordinary);
+    const change = await standIn.post(
+      'changePassAction',
+      {
+        userName: 'player',
+        currPass: base64(SEEDED.ordinary.password),
+        newPass: base64('Fresh@2025'),
+        conPass: base64('Fresh@2025'),
+      },
+      session.token,
+    );
+    expect(change.success).toBe(true);
+    await standIn.faults({ maintenance: true, rootDown: [0, 1, 2] });
+    expect((await standIn.admin('POST', 'reset')).status).toBe(204);
+    expect(await (await standIn.admin('GET', 'requests')).json()).toEqual([]);
+    expect(await (await standIn.admin('GET', 'faults')).json()).toMatchObject({
+      maintenance: false,
+      rootDown: [],
+    });
+    expect(
+      await standIn.post('heartBeatAction', sessionBodies(session).heartBeatAction, session.token),
+    ).toMatchObject({ errorCode: 132 });
+    expect((await standIn.login(SEEDED.ordinary)).success).toBe(true);
+  });
+});

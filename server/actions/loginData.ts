@@ -1,0 +1,39 @@
+// The login data of a session: what the login and automatic-login replies carry (with the lobby)
+// and what every heartbeat reply carries (without it).
+import type { LoginInfo } from '../../src/authentication/types';
+import type { StandInContext } from '../context';
+import type { Player } from '../players/playerStore';
+import type { Session } from '../players/sessionStore';
+
+export function sessionData(player: Player, session: Session): LoginInfo {
+  const authToken = session.rememberToken ?? '';
+  return {
+    token: session.token,
+    authToken,
+    sessionId: session.sessionId,
+    userData: {
+      userId: player.userId,
+      username: player.username,
+      balance: player.balance,
+      authToken,
+      autoLoginToken: session.cashToken,
+    },
+    securityExist: player.securityCode !== null,
+    passwordUpdate: player.passwordUpdate,
+    isDemoUser: player.isDemoUser,
+  };
+}
+
+export function loginReplyData(
+  context: StandInContext,
+  player: Player,
+  session: Session,
+): LoginInfo {
+  return {
+    ...sessionData(player, session),
+    launcherData: {
+      tab_names: context.catalogue.tabNames(player.tabForm),
+      gameList: context.catalogue.gameList,
+    },
+  };
+}

@@ -1,0 +1,107 @@
+// The files the operator publishes under each root: the root configuration (naming the root
+// that serves it), the client configuration, the icon-version file and the package version file.
+import type { ClientConfig, RootConfig } from '../../src/preloader/types';
+import { LOCAL_ENVIRONMENT } from '../../src/core/config/builds';
+import { ACTION_ORIGIN_PATHS, ROOT_PATHS, type Addresses } from '../addresses';
+import type { GameServerAddress } from '../context';
+import { SESSION_URL_GAME, SPORTS_BET_GAME } from '../lobby/catalogue';
+
+import { deepMerge } from './deepMerge';
+
+/** Half of the pre-loader bar, in ms: short, so local starts are quick. */
+const PRELOADER_DURATION_MS = 1500;
+const BANNER_IMAGE_MAX_SIZE_KB = 300;
+/** Bumped when the published icons change; the app then empties its icon cache. */
+export const ICONS_VERSION = '1';
+
+const RELEASE_NOTES = [
+  'Faster lobby loading',
+  'New games from three providers',
+  'Smoother game start on slow networks',
+];
+
+export function rootConfigFor(addresses: Addresses, rootIndex: number): Required<RootConfig> {
+  return {
+    root_url: addresses.rootUrls[rootIndex]!,
+    client_config_path: ROOT_PATHS.clientConfig,
+    future_root_list: addresses.rootUrls.slice(1),
+    icon_path: ROOT_PATHS.gameIcons,
+    provider_icon_path: ROOT_PATHS.providerIcons,
+  };
+}
+
+function baseClientConfig(addresses: Addresses, gameServer: GameServerAddress): ClientConfig {
+  const release = {
+    version: LOCAL_ENVIRONMENT.launcherVersion,
+    releaseNotes: RELEASE_NOTES,
+    forceUpgrade: false,
+  };
+  return {
+    preloader_duration: PRELOADER_DURATION_MS,
+    appDetails: {
+      apk: { ...release },
+      ipa: { ...release },
+      ipaDownloadURL: addresses.actionOrigin + ACTION_ORIGIN_PATHS.storePage,
+    },
+    maintenanceDetails: { isUnderMaintenance: false },
+    icons_details: { versionPath: ROOT_PATHS.iconVersion },
+    version_path_details: { apk: ROOT_PATHS.apkVersion },
+    services: {
+      clientBaseUrl: addresses.clientBaseUrl,
+      privacyPolicy: addresses.actionOrigin + ACTION_ORIGIN_PATHS.privacyPolicy,
+    },
+    sports_bet: {
+      gameId: SPORTS_BET_GAME,
+      host: gameServer.host,
+      port: gameServer.port,
+      zone: 'SportsBet',
+      room: 'SportsBetLobby',
+    },
+    bugyi_mp: { gameId: SESSION_URL_GAME },
+    bannerImageMaxSize: BANNER_IMAGE_MAX_SIZE_KB,
+  };
+}
+
+/** The client configuration served now: the standard one with the test override merged in. */
+export function clientConfigFor(
+  addresses: Addresses,
+  gameServer: GameServerAddress,
+  override: Record<string, unknown> | null,
+): ClientConfig {
+  const base = baseClientConfig(addresses, gameServer);
+  return (override ? deepMerge(base, override) : base) as ClientConfig;
+}
+
+export const iconVersionFile = (): { version: string } => ({ version: ICONS_VERSION });
+
+/**
+ * The Android package's version file, read by the package updater: the announced version (as
+ * text and as the number of its digits, which is how versions are compared) and whether the
+ * update is forced. It follows the client configuration, so raising the announced version there
+ * raises it here too.
+ */
+export function apkVersionFile(
+  config: ClientConfig,
+  rootUrl: string,
+): {
+  versionName: string;
+  versionCode: number;
+  forceUpdate: boolean;
+  releaseNotes: string[];
+  apkUrl: string;
+} {
+  const apk = config.appDetails?.apk;
+  const versionName =
+    typeof apk?.version === 'string' ? apk.version : LOCAL_ENVIRONMENT.launcherVersion;
+  return {
+    versionName,
+    versionCode: Number.parseInt(versionName.replace(/\./g, ''), 10) || 0,
+    forceUpdate: apk?.forceUpgrade === true,
+    releaseNotes: Array.isArray(apk?.releaseNotes) ? apk.releaseNotes : [],
+    apkUrl: rootUrl + apkPackagePath(versionName),
+  };
+}
+
+/** Where the package of a version lies under a root. */
+export const apkPackagePath = (versionName: string): string =>
+  `${ROOT_PATHS.apkPackages}${LOCAL_ENVIRONMENT.customerType}-${versionName}.apk`;

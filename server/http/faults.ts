@@ -1,0 +1,81 @@
+// The fault switches that tests flip through the admin route. Each field of a switch request
+// replaces the current value of that field; the rest stay as they are.
+import type { ActionResponse } from '../../src/core/network/types';
+
+export const MALFORMED_KINDS = ['notJson', 'truncated', 'wrongTypes', 'missingFields'] as const;
+export type MalformedKind = (typeof MALFORMED_KINDS)[number];
+
+export interface Faults {
+  /** Every action answers success:false with errorCode 503. */
+  maintenance: boolean;
+  /** Every action that needs a session answers 132. */
+  expireSessions: boolean;
+  /** Every action answers this HTTP status with a small JSON body. */
+  status: number | null;
+  /** Actions never answer. */
+  hang: boolean;
+  /** Actions lose their connection without a reply. */
+  drop: boolean;
+  /** Action replies arrive damaged in this way. */
+  malformed: MalformedKind | null;
+  /** Indexes of the root hosts whose root and client configuration requests fail. */
+  rootDown: number[];
+  /** When set, the action faults above hit only these actions. */
+  actions: string[] | null;
+  /** Deep-merged into the client configuration served; a null value removes that key. */
+  clientConfig: Record<string, unknown> | null;
+}
+
+export const noFaults = (): Faults => ({
+  maintenance: false,
+  expireSessions: false,
+  status: null,
+  hang: false,
+  drop: false,
+  malformed: null,
+  rootDown: [],
+  actions: null,
+  clientConfig: null,
+});
+
+/** JSON schema of a switch request: every field optional, nothing else allowed. */
+export const FAULTS_BODY_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    maintenance: { type: 'boolean' },
+    expireSessions: { type: 'boolean' },
+    status: { anyOf: [{ type: 'integer', minimum: 100, maximum: 599 }, { type: 'null' }] },
+    hang: { type: 'boolean' },
+    drop: { type: 'boolean' },
+    malformed: { anyOf: [{ type: 'string', enum: [...MALFORMED_KINDS] }, { type: 'null' }] },
+    rootDown: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 2 } },
+    actions: { anyOf: [{ type: 'array', items: { type: 'string' } }, { type: 'null' }] },
+    clientConfig: { anyOf: [{ type: 'object' }, { type: 'null' }] },
+  },
+} as const;
+
+/** Whether the action faults apply to this action. */
+export function faultsHit(faults: Faults, actionName: string): boolean {
+  return faults.actions === null || faults.actions.includes(actionName);
+}
+
+/** The reply text of an action reply damaged in the given way. */
+export function malformedText(reply: ActionResponse, kind: MalformedKind): string {
+  switch (kind) {
+    case 'notJson':
+      return '<!doctype html><title>Bad gateway</title><p>upstream error';
+    case 'truncated': {
+      const text = JSON.stringify(reply);
+      return text.slice(0, Math.max(1, Math.floor(text.length / 2)));
+    }
+    case 'wrongTypes':
+      return JSON.stringify({
+        success: String(reply.success),
+        errorCode: reply.errorCode === undefined ? null : String(reply.errorCode),
+        data: reply.data === undefined ? null : [reply.data],
+      });
+    case 'missingFields':
+      return JSON.stringify({ success: reply.success, errorCode: reply.errorCode, data: {} });
+  }
+}
