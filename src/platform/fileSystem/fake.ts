@@ -34,6 +34,11 @@ export interface FakeFileSystem extends FileSystem {
    * look at what happens while it runs.
    */
   hold(url: string): () => void;
+  /**
+   * Lets the next listing take its snapshot and then wait until the returned release is called,
+   * as a slow listing would on a phone.
+   */
+  holdListing(): () => void;
   /** Operations that reject while listed ("exists", "deleteFile", "listFiles", …). */
   readonly failing: Set<keyof FileSystem>;
   /** Paths whose deletion rejects. */
@@ -41,6 +46,14 @@ export interface FakeFileSystem extends FileSystem {
 }
 
 const NOT_FOUND = (path: string) => new Error(`No such file or directory: ${path}`);
+
+function gate(): { promise: Promise<void>; release: () => void } {
+  let release = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release: () => release() };
+}
 
 function withoutSlash(path: string): string {
   return path.length > 1 ? path.replace(/\/+$/, '') : path;
@@ -59,6 +72,7 @@ export function createFakeFileSystem(
   const directories = new Set<string>(['/']);
   const replies = new Map<string, FakeReply[]>();
   const holds = new Map<string, Promise<void>>();
+  let listingHold: Promise<void> | undefined;
   const failing = new Set<keyof FileSystem>();
   const undeletable = new Set<string>();
   const downloads: FakeDownload[] = [];
@@ -109,14 +123,14 @@ export function createFakeFileSystem(
       replies.set(url, list);
     },
     hold(url) {
-      let release = () => undefined as void;
-      holds.set(
-        url,
-        new Promise<void>((resolve) => {
-          release = resolve;
-        }),
-      );
-      return () => release();
+      const { promise, release } = gate();
+      holds.set(url, promise);
+      return release;
+    },
+    holdListing() {
+      const { promise, release } = gate();
+      listingHold = promise;
+      return release;
     },
 
     async exists(path) {
@@ -140,7 +154,7 @@ export function createFakeFileSystem(
     async listFiles(path) {
       check('listFiles');
       if (!isDirectory(path)) throw NOT_FOUND(path);
-      return childrenOf(path)
+      const listing = childrenOf(path)
         .map((name) => joinPath(path, name))
         .filter((filePath) => files.has(filePath))
         .map((filePath): FileStatus => ({
@@ -148,6 +162,10 @@ export function createFakeFileSystem(
           size: (files.get(filePath) as string).length,
           modificationTime: times.get(filePath) ?? 0,
         }));
+      const held = listingHold;
+      listingHold = undefined;
+      if (held) await held;
+      return listing;
     },
     async size(path) {
       check('size');
