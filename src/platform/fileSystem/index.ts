@@ -22,15 +22,13 @@ function appDirectory(): string {
   return uri === '' ? '' : fileUriToPath(uri);
 }
 
-/** The library's resumable download, with its progress subscription dropped once it ends. */
-class OneShotDownload extends ExpoFileSystem.DownloadResumable {
-  override async downloadAsync(): Promise<ExpoFileSystem.FileSystemDownloadResult | undefined> {
-    try {
-      return await super.downloadAsync();
-    } finally {
-      this.removeSubscription();
-    }
-  }
+/**
+ * The library's resumable download keeps a progress subscription per task until the task is
+ * cancelled, which a finished task never is; it is dropped here once the transfer has ended.
+ * Optional, in case a later version of the library cleans up by itself.
+ */
+function dropProgressSubscription(task: object): void {
+  (task as { removeSubscription?: () => void }).removeSubscription?.();
 }
 
 async function statusOf(path: string): Promise<FileStatus | undefined> {
@@ -78,8 +76,15 @@ export const fileSystem: FileSystem = {
   writeText: (path, text) => ExpoFileSystem.writeAsStringAsync(pathToFileUri(path), text),
 
   async downloadFile(url, path, request: DownloadRequest = {}): Promise<DownloadResult> {
-    const download = new OneShotDownload(url, pathToFileUri(path), { headers: request.headers });
-    const result = await download.downloadAsync();
+    const task = ExpoFileSystem.createDownloadResumable(url, pathToFileUri(path), {
+      headers: request.headers,
+    });
+    let result: ExpoFileSystem.FileSystemDownloadResult | undefined;
+    try {
+      result = await task.downloadAsync();
+    } finally {
+      dropProgressSubscription(task);
+    }
     if (result === undefined) throw new Error(`Download of ${url} was cancelled`);
     return { status: result.status };
   },

@@ -18,6 +18,21 @@ const mockNative = {
   subscriptionsRemoved: 0,
 };
 
+class MockDownload {
+  mockRequest: { url: string; uri: string; headers?: Record<string, string> };
+  constructor(mockUrl: string, mockUri: string, mockOptions: { headers?: Record<string, string> }) {
+    this.mockRequest = { url: mockUrl, uri: mockUri, headers: mockOptions.headers };
+  }
+  async downloadAsync() {
+    mockNative.downloads.push(this.mockRequest);
+    const result = mockNative.downloadResult;
+    return result && { ...result, uri: this.mockRequest.uri, headers: {} };
+  }
+  removeSubscription() {
+    mockNative.subscriptionsRemoved += 1;
+  }
+}
+
 jest.mock('expo-file-system/legacy', () => ({
   get documentDirectory() {
     return mockNative.documentDirectory;
@@ -44,24 +59,11 @@ jest.mock('expo-file-system/legacy', () => ({
   writeAsStringAsync: async (uri: string, text: string) => {
     mockNative.calls.push(`write ${uri} ${text}`);
   },
-  DownloadResumable: class {
-    mockRequest: { url: string; uri: string; headers?: Record<string, string> };
-    constructor(
-      mockUrl: string,
-      mockUri: string,
-      mockOptions: { headers?: Record<string, string> },
-    ) {
-      this.mockRequest = { url: mockUrl, uri: mockUri, headers: mockOptions.headers };
-    }
-    async downloadAsync() {
-      mockNative.downloads.push(this.mockRequest);
-      const result = mockNative.downloadResult;
-      return result && { ...result, uri: this.mockRequest.uri, headers: {} };
-    }
-    removeSubscription() {
-      mockNative.subscriptionsRemoved += 1;
-    }
-  },
+  createDownloadResumable: (
+    mockUrl: string,
+    mockUri: string,
+    mockOptions: { headers?: Record<string, string> },
+  ) => new MockDownload(mockUrl, mockUri, mockOptions),
 }));
 
 function load(): { fileSystem: FileSystem } {
