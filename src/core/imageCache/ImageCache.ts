@@ -98,6 +98,8 @@ export class ImageCache {
 
   private prunePass: Promise<void> | undefined;
   private nextPrunePass: Promise<void> | undefined;
+  /** Address → file name, worked out once per address. */
+  private readonly fileNames = new Map<string, string>();
   private leftoversCleared: Promise<void> | undefined;
   private transfers = 0;
 
@@ -136,7 +138,12 @@ export class ImageCache {
 
   /** Where the file of an address lies and whether it is there. Files never expire by age. */
   async getCacheEntry(url: string, _maxAge?: number): Promise<CacheFileState> {
-    const path = this.config.baseDir + cacheFileName(url);
+    let name = this.fileNames.get(url);
+    if (name === undefined) {
+      name = cacheFileName(url);
+      this.fileNames.set(url, name);
+    }
+    const path = this.config.baseDir + name;
     try {
       await this.fileSystem.makeDirectory(this.config.baseDir);
     } catch {
@@ -291,7 +298,8 @@ export class ImageCache {
   private async prune(): Promise<void> {
     const limit = this.config.cacheLimit;
     if (!limit) return;
-    if ((await this.getCacheSize()) === 0) return;
+    // The directory's size bounds the sum of its files: within the bound, no listing is needed.
+    if ((await this.getCacheSize()) <= limit) return;
     const files = await this.fileSystem.listFiles(this.config.baseDir);
     files.sort((a, b) => a.modificationTime - b.modificationTime);
     let excess = files.reduce((total, file) => total + file.size, 0) - limit;
