@@ -211,6 +211,8 @@ describe('pruning', () => {
     const { files, cache } = makeCache({ cacheLimit: 10 });
     put(files, 'a', 6, 1);
     put(files, 'b', 4, 2);
+    // The directory's size alone shows it is within the bound: no listing is made.
+    files.failing.add('listFiles');
     await cache.pruneCache();
     expect(cachedFiles(files)).toEqual([`${BASE}a`, `${BASE}b`]);
   });
