@@ -11,7 +11,7 @@ export {
 } from './designBox';
 export { isMobile, isMobileUserAgent } from './isMobile';
 export { OrientationManager, type CancelPortraitWait } from './OrientationManager';
-export { getStyle, orientedKey } from './orientedStyle';
+export { getStyle, orientedKey, underPrefixes } from './orientedStyle';
 export {
   ResponsiveDesktopHeight,
   ResponsiveDesktopWidth,
