@@ -3,6 +3,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { IS_WEB } from '../../core/config/platform';
+import { CENTRED_COVER } from '../design/layers';
 import { underPrefixes } from '../design/orientedStyle';
 
 /** Height of the title band: a larger share when the box has no buttons below the message. */
@@ -13,14 +14,8 @@ export const ALERT_FONT_SIZES = { title: 22, text: 18, buttonCorner: 6 } as cons
 
 const alertLayout = StyleSheet.create({
   container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
+    ...CENTRED_COVER,
     backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
   },
   alertContainer: {
     width: IS_WEB ? '40%' : '45%',

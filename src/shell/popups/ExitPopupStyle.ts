@@ -3,6 +3,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { IS_WEB } from '../../core/config/platform';
+import { CENTRED_COVER } from '../design/layers';
 import { underPrefixes } from '../design/orientedStyle';
 
 /** Stacking value of the confirmation popups: above the overlay loader and the in-app layer. */
@@ -24,25 +25,11 @@ export const CONFIRMATION_FONT_SIZES = { title: 22, text: 18 } as const;
 
 const confirmationLayout = StyleSheet.create({
   wrapper: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
+    ...CENTRED_COVER,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     zIndex: CONFIRMATION_POPUP_STACKING,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
-  tint: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  tint: CENTRED_COVER,
   alertcontainer: {
     width: IS_WEB ? '40%' : '45%',
     height: '50%',

@@ -1,5 +1,6 @@
 import { reachabilityPort } from '../../../platform/reachability';
 import type { FakeReachabilityPort } from '../../../platform/reachability/fake';
+import { advanceClock as advance } from '../../../../test/advanceClock';
 import { act, renderHook } from '../../../../test/render';
 import { REACHABILITY_CHECK_INTERVAL_MS, useInternetConnection } from '../useInternetConnection';
 
@@ -8,13 +9,6 @@ jest.mock('../../../platform/reachability', () => ({
 }));
 
 const service = reachabilityPort as FakeReachabilityPort;
-
-/** Moves the clock on and lets the answers that came due arrive. */
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
