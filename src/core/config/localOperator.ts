@@ -14,6 +14,8 @@ export const LOCAL_OPERATOR = {
     port(process.env.EXPO_PUBLIC_LOCAL_FALLBACK1_PORT, 7017),
     port(process.env.EXPO_PUBLIC_LOCAL_FALLBACK2_PORT, 7018),
   ] as const,
+  /** The sports-bet game's server (the client configuration names it). */
+  gameServerPort: port(process.env.EXPO_PUBLIC_LOCAL_GAME_SERVER_PORT, 7019),
 } as const;
 
 /** The path every root address carries. */

@@ -2,6 +2,8 @@
 import type { EventNames } from './EventNames';
 import type {
   AlertPopupData,
+  BackgroundChange,
+  BackgroundLead,
   OverlayLoaderState,
   ScreenChangeRequest,
   ValidationMessage,
@@ -19,7 +21,7 @@ export type AppEvents = {
   [EventNames.UPDATE_SOUND_ON_EVENT_EXIT]: [];
   [EventNames.CHANGE_LOGIN_POPUP_EVENT]: [subScreenName: string];
   [EventNames.OPEN_GAME_SCREEN]: [isOpen?: boolean];
-  [EventNames.CHANGE_BG]: [colour: unknown, change?: unknown];
+  [EventNames.CHANGE_BG]: [lead: BackgroundLead, change: BackgroundChange];
   [EventNames.UPDATE_BASE_BG]: [shown: boolean, colour?: string];
   [EventNames.HANDLE_DEEPLINK]: [];
   [EventNames.BALANCE_UPDATE_ACTION]: [balance: number];

@@ -1,0 +1,43 @@
+// Which in-app screens a game module's link may open. What a game module sends is outside
+// input, so it may open only screens that take no data from it and cannot act on the session.
+// This table is the one place that decides; a name the in-app layer draws nothing for opens
+// nothing and is let through.
+import { SCREEN_NAMES } from '../../core/events/AppEnums';
+
+type ModuleAccess = 'allowed' | 'refused';
+
+/** The in-app screens the layer draws something for. */
+type DrawnInAppScreen =
+  | typeof SCREEN_NAMES.GAMESCREEN
+  | typeof SCREEN_NAMES.MENU
+  | typeof SCREEN_NAMES.LOGOUT
+  | typeof SCREEN_NAMES.BANNER
+  | typeof SCREEN_NAMES.MAINTENANCE
+  | typeof SCREEN_NAMES.ALERTPOPUP
+  | typeof SCREEN_NAMES.CHANGEPASSWORDSCREEN;
+
+export const MODULE_SCREEN_ACCESS: Readonly<Record<DrawnInAppScreen, ModuleAccess>> = {
+  // Loads the launch data's address into the game view.
+  [SCREEN_NAMES.GAMESCREEN]: 'refused',
+  // Shows the banner record it is given and launches its game.
+  [SCREEN_NAMES.BANNER]: 'refused',
+  // Shows the message and buttons it is given; its buttons restart the pre-loader.
+  [SCREEN_NAMES.ALERTPOPUP]: 'refused',
+  // Covers the app with no way out but leaving it.
+  [SCREEN_NAMES.MAINTENANCE]: 'refused',
+  // Its Yes ends the session: opened on a module's word, the player's next tap could land on it.
+  [SCREEN_NAMES.LOGOUT]: 'refused',
+  // Holds the session's Logout one tap away, with the same risk as the confirmation itself.
+  [SCREEN_NAMES.MENU]: 'refused',
+  // Takes nothing from the module; the player types both passwords there.
+  [SCREEN_NAMES.CHANGEPASSWORDSCREEN]: 'allowed',
+};
+
+function isDrawnInAppScreen(name: string): name is DrawnInAppScreen {
+  return Object.prototype.hasOwnProperty.call(MODULE_SCREEN_ACCESS, name);
+}
+
+/** Whether a game module's link may open the in-app screen of that name. */
+export function mayModuleOpenScreen(name: string): boolean {
+  return !isDrawnInAppScreen(name) || MODULE_SCREEN_ACCESS[name] === 'allowed';
+}
