@@ -1,11 +1,9 @@
 // The active brand's logo and a brand's game-icon placeholder; brand type 1's pictures serve any
 // brand type without its own.
-import type { ImageSourcePropType } from 'react-native';
-
 import { StaticKey, type BrandType } from '../../core/state/StaticKey';
-import { LOBBY } from '../sharedAssets';
+import { LOBBY, type ImageAsset } from '../assets';
 
-type Picture = ImageSourcePropType | undefined;
+type Picture = ImageAsset;
 
 const BRAND_LOGOS: Readonly<Record<string, Picture>> = {
   1: LOBBY.backgroundIcon,
@@ -19,7 +17,10 @@ const BRAND_PLACEHOLDERS: Readonly<Record<string, Picture>> = {
   3: LOBBY.imagePlaceholderQuenta,
 };
 
-const rowOf = (table: Readonly<Record<string, Picture>>, brandType: BrandType) =>
+const rowOf = (
+  table: Readonly<Record<string, Picture>>,
+  brandType: BrandType,
+): Picture | undefined =>
   Object.prototype.hasOwnProperty.call(table, String(brandType))
     ? table[String(brandType)]
     : undefined;

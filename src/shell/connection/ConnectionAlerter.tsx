@@ -22,7 +22,7 @@ export interface ConnectionAlerterProps {
   /** The line under the spinner; may be empty. */
   text: string;
   backgroundColor?: string;
-  logo_title: ImageSourcePropType | undefined;
+  logo_title: ImageSourcePropType;
 }
 
 const style = (name: string) => getStyle(ConnectionAlertStyle, name);

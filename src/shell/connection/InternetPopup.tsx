@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PRELOADER_IMPORTER } from '../sharedAssets';
+import { PRELOADER_IMPORTER } from '../assets';
 
 import { ConnectionAlerter } from './ConnectionAlerter';
 

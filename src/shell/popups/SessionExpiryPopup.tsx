@@ -3,8 +3,8 @@
 import React, { type Ref } from 'react';
 
 import { LoginSession } from '../../core/state/LoginSession';
-import { processWide } from '../../core/state/processWide';
 import { StaticKey } from '../../core/state/StaticKey';
+import { ProcessMarks } from '../moduleChannels/processMarks';
 
 import { ConfirmationPopup } from './ConfirmationPopup';
 import { usePopupHandle, type PopupHandle } from './popupHandle';
@@ -20,8 +20,7 @@ export function SessionExpiryPopup({ errorText, onOkButtonPressed, ref }: Sessio
 
   const closePopUp = () => {
     LoginSession.loginData = undefined;
-    processWide.gameUrl = '';
-    processWide.isInGameScreen = false;
+    ProcessMarks.clearGameMarks();
     setVisible(false);
     onOkButtonPressed();
   };

@@ -14,7 +14,7 @@ import {
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../components/AppText';
 import { CUSTOM_FONT } from '../fonts/customFont';
-import { AUTHENTICATION_IMPORTER } from '../sharedAssets';
+import { AUTHENTICATION_IMPORTER } from '../assets';
 
 import { isDismissFlick } from './flick';
 import {

@@ -1,20 +1,20 @@
 import { StaticKey } from '../../../core/state/StaticKey';
+import { LOBBY } from '../../assets';
 import { getBrandLogo, getImagePlaceholder } from '../BrandImages';
-
-// Each picture stands for itself by its key, so the tests can tell them apart.
-jest.mock('../../sharedAssets', () => ({
-  LOBBY: {
-    backgroundIcon: 'backgroundIcon',
-    backgroundIconAurvane: 'backgroundIconAurvane',
-    backgroundIconQuenta: 'backgroundIconQuenta',
-    imagePlaceholder: 'imagePlaceholder',
-    imagePlaceholderAurvane: 'imagePlaceholderAurvane',
-    imagePlaceholderQuenta: 'imagePlaceholderQuenta',
-  },
-}));
 
 afterEach(() => {
   StaticKey.GAME_ACTIVE_BRAND_TYPE = undefined;
+});
+
+it('tells the brands’ pictures apart', () => {
+  const logos = [LOBBY.backgroundIcon, LOBBY.backgroundIconAurvane, LOBBY.backgroundIconQuenta];
+  const placeholders = [
+    LOBBY.imagePlaceholder,
+    LOBBY.imagePlaceholderAurvane,
+    LOBBY.imagePlaceholderQuenta,
+  ];
+  expect(new Set(logos).size).toBe(3);
+  expect(new Set(placeholders).size).toBe(3);
 });
 
 describe('getBrandLogo', () => {
@@ -26,9 +26,9 @@ describe('getBrandLogo', () => {
     [7, 'backgroundIcon'],
     [undefined, 'backgroundIcon'],
     ['toString', 'backgroundIcon'],
-  ])('with the active brand type %p gives %s', (brandType, logo) => {
+  ] as const)('with the active brand type %p gives %s', (brandType, logo) => {
     StaticKey.GAME_ACTIVE_BRAND_TYPE = brandType;
-    expect(getBrandLogo()).toBe(logo);
+    expect(getBrandLogo()).toBe(LOBBY[logo]);
   });
 });
 
@@ -41,7 +41,7 @@ describe('getImagePlaceholder', () => {
     ['', 'imagePlaceholder'],
     [undefined, 'imagePlaceholder'],
     [9, 'imagePlaceholder'],
-  ])('for the brand type %p gives %s', (brandType, placeholder) => {
-    expect(getImagePlaceholder(brandType)).toBe(placeholder);
+  ] as const)('for the brand type %p gives %s', (brandType, placeholder) => {
+    expect(getImagePlaceholder(brandType)).toBe(LOBBY[placeholder]);
   });
 });

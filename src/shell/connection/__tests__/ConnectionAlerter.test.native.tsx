@@ -3,6 +3,7 @@ import React from 'react';
 
 import { StaticKey } from '../../../core/state/StaticKey';
 import { ResponsiveFontSize } from '../../design/Responsive';
+import { PRELOADER_IMPORTER } from '../../assets';
 import { ConnectionAlerter } from '../ConnectionAlerter';
 
 afterEach(() => {
@@ -14,9 +15,11 @@ describe('ConnectionAlerter on the phones', () => {
   it('keeps the font size it was mounted with after the device turns', () => {
     StaticKey.IS_LANDSCAPE = false;
     const portraitSize = ResponsiveFontSize(12.64039199);
-    const { rerender } = render(<ConnectionAlerter text="Loading..." logo_title={undefined} />);
+    const { rerender } = render(
+      <ConnectionAlerter text="Loading..." logo_title={PRELOADER_IMPORTER.logo_title} />,
+    );
     StaticKey.IS_LANDSCAPE = true;
-    rerender(<ConnectionAlerter text="Loading..." logo_title={undefined} />);
+    rerender(<ConnectionAlerter text="Loading..." logo_title={PRELOADER_IMPORTER.logo_title} />);
     expect(screen.getByText('Loading...')).toHaveStyle({
       fontSize: portraitSize,
       color: '#fff',
@@ -24,7 +27,7 @@ describe('ConnectionAlerter on the phones', () => {
   });
 
   it('draws landscape text at its landscape size, moved 1% right', () => {
-    render(<ConnectionAlerter text="Loading..." logo_title={undefined} />);
+    render(<ConnectionAlerter text="Loading..." logo_title={PRELOADER_IMPORTER.logo_title} />);
     expect(screen.getByText('Loading...')).toHaveStyle({
       fontSize: ResponsiveFontSize(17.91624125),
       left: '1%',

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { EventNames } from '../../../core/events/EventNames';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { act, renderUi } from '../../../../test/render';
+import { PRELOADER_IMPORTER } from '../../assets';
 import { ConnectionAlerter } from '../ConnectionAlerter';
 import { GameRetry } from '../GameRetry';
 
@@ -19,7 +20,9 @@ function listenToBaseBackground() {
 
 describe('ConnectionAlerter', () => {
   it('draws its line of text', () => {
-    const view = renderUi(<ConnectionAlerter text="Loading..." logo_title={undefined} />);
+    const view = renderUi(
+      <ConnectionAlerter text="Loading..." logo_title={PRELOADER_IMPORTER.logo_title} />,
+    );
     expect(view.getByText('Loading...')).toBeTruthy();
   });
 
@@ -31,10 +34,18 @@ describe('ConnectionAlerter', () => {
     (_case, backgroundColor, told) => {
       const base = listenToBaseBackground();
       const view = renderUi(
-        <ConnectionAlerter text="" backgroundColor={backgroundColor} logo_title={undefined} />,
+        <ConnectionAlerter
+          text=""
+          backgroundColor={backgroundColor}
+          logo_title={PRELOADER_IMPORTER.logo_title}
+        />,
       );
       view.rerender(
-        <ConnectionAlerter text="again" backgroundColor={backgroundColor} logo_title={undefined} />,
+        <ConnectionAlerter
+          text="again"
+          backgroundColor={backgroundColor}
+          logo_title={PRELOADER_IMPORTER.logo_title}
+        />,
       );
       expect(base.heard).toEqual(onPhones ? [[true, told]] : []);
       view.unmount();

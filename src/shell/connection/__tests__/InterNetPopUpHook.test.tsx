@@ -1,11 +1,12 @@
 import React from 'react';
 
-import { processWide } from '../../../core/state/processWide';
 import { reachabilityPort } from '../../../platform/reachability';
 import type { FakeReachabilityPort } from '../../../platform/reachability/fake';
 import { REACHABILITY_CHECK_INTERVAL_MS } from '../../../preloader/hooks/useInternetConnection';
 import { advanceClock as advance } from '../../../../test/advanceClock';
 import { act, renderUi, type RenderedUi } from '../../../../test/render';
+import { ProcessMarks } from '../../moduleChannels/processMarks';
+import { deleteSlot, PROCESS_SLOT_NAMES } from '../../moduleChannels/processSlots';
 import { InterNetPopUpHook } from '../InterNetPopUpHook';
 
 jest.mock('../../../platform/reachability', () => ({
@@ -21,12 +22,12 @@ const showsReconnecting = () => view.queryByText(RECONNECTING) !== null;
 beforeEach(() => {
   jest.useFakeTimers();
   service.reset();
-  delete processWide.isInGameScreen;
+  deleteSlot(PROCESS_SLOT_NAMES.isInGameScreen);
 });
 
 afterEach(() => {
   view.unmount();
-  delete processWide.isInGameScreen;
+  deleteSlot(PROCESS_SLOT_NAMES.isInGameScreen);
   jest.useRealTimers();
 });
 
@@ -58,7 +59,7 @@ describe('InterNetPopUpHook', () => {
     ['false', false, true],
     ['true', true, false],
   ])('while offline with the game flag %s shows it: %p', async (_case, inGame, shown) => {
-    if (inGame !== undefined) processWide.isInGameScreen = inGame;
+    if (inGame !== undefined) ProcessMarks.setInGameScreen(inGame);
     view = renderUi(<InterNetPopUpHook />);
     act(() => service.report(true));
     act(() => service.report(false));
@@ -68,11 +69,11 @@ describe('InterNetPopUpHook', () => {
   it('reads the game flag when the connection changes, and does not watch it', async () => {
     view = renderUi(<InterNetPopUpHook />);
     act(() => service.report(false));
-    processWide.isInGameScreen = true;
+    ProcessMarks.setInGameScreen(true);
     view.rerender(<InterNetPopUpHook />);
     expect(showsReconnecting()).toBe(false);
     act(() => service.report(true));
-    processWide.isInGameScreen = false;
+    ProcessMarks.setInGameScreen(false);
     expect(showsReconnecting()).toBe(false);
     act(() => service.report(false));
     expect(showsReconnecting()).toBe(true);

@@ -1,10 +1,11 @@
 import React from 'react';
 
 import { LoginSession } from '../../../core/state/LoginSession';
-import { processWide } from '../../../core/state/processWide';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { multilineText } from '../../../../test/multilineText';
 import { act, renderUi } from '../../../../test/render';
+import { ProcessMarks } from '../../moduleChannels/processMarks';
+import { deleteSlot, PROCESS_SLOT_NAMES, readSlot } from '../../moduleChannels/processSlots';
 import type { PopupHandle } from '../popupHandle';
 import { SessionExpiryPopup } from '../SessionExpiryPopup';
 
@@ -12,8 +13,8 @@ const EXPIRED = StaticKey.LOCALE_DATA.GLOBAL_POPUP_TXT.sessionExpired;
 
 afterEach(() => {
   LoginSession.loginData = undefined;
-  delete processWide.gameUrl;
-  delete processWide.isInGameScreen;
+  deleteSlot(PROCESS_SLOT_NAMES.gameUrl);
+  deleteSlot(PROCESS_SLOT_NAMES.isInGameScreen);
 });
 
 function drawSessionExpiry(onOkButtonPressed: () => void = jest.fn()) {
@@ -40,11 +41,15 @@ describe('SessionExpiryPopup', () => {
 
   it('Okay forgets the login data, the game address and the game flag before it hands over', () => {
     LoginSession.loginData = { token: 'old', userData: { username: 'player' } };
-    processWide.gameUrl = 'https://games.example/slot';
-    processWide.isInGameScreen = true;
+    ProcessMarks.setGameUrl('https://games.example/slot');
+    ProcessMarks.setInGameScreen(true);
     const seenAtHandOver: unknown[] = [];
     const onOk = jest.fn(() => {
-      seenAtHandOver.push(LoginSession.loginData, processWide.gameUrl, processWide.isInGameScreen);
+      seenAtHandOver.push(
+        LoginSession.loginData,
+        readSlot(PROCESS_SLOT_NAMES.gameUrl),
+        readSlot(PROCESS_SLOT_NAMES.isInGameScreen),
+      );
     });
     const { view, show } = drawSessionExpiry(onOk);
     show();
