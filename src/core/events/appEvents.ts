@@ -16,7 +16,7 @@ export type AppEvents = {
   [EventNames.VALIDATION_POPUP_EVENT]: [message: ValidationMessage];
   [EventNames.SESSION_EXPIRED]: [expired: true];
   [EventNames.RESTART_APP_EVENT]: [];
-  [EventNames.UPDATE_EXIT_POPUP_SCREENEVENT]: [screenName: string, isPortrait: boolean];
+  [EventNames.UPDATE_EXIT_POPUP_SCREENEVENT]: [screenName: string, isPortrait?: boolean];
   [EventNames.GAME_EXIT_POPUP]: [];
   [EventNames.UPDATE_SOUND_ON_EVENT_EXIT]: [];
   [EventNames.CHANGE_LOGIN_POPUP_EVENT]: [subScreenName: string];

@@ -10,8 +10,9 @@ export {
   type RootLayoutEvent,
 } from './designBox';
 export { isMobile, isMobileUserAgent } from './isMobile';
+export { CENTRED_COVER } from './layers';
 export { OrientationManager, type CancelPortraitWait } from './OrientationManager';
-export { getStyle, orientedKey } from './orientedStyle';
+export { getStyle, orientedKey, underPrefixes } from './orientedStyle';
 export {
   ResponsiveDesktopHeight,
   ResponsiveDesktopWidth,

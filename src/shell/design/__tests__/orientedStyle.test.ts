@@ -1,5 +1,5 @@
 import { StaticKey, type OrientationPrefix } from '../../../core/state/StaticKey';
-import { getStyle, orientedKey } from '../orientedStyle';
+import { getStyle, orientedKey, underPrefixes } from '../orientedStyle';
 
 const TABLE = {
   l_container: { flex: 1 },
@@ -34,5 +34,19 @@ describe('getStyle', () => {
     const sizes = { l_size: 16, d_size: 12 };
     StaticKey.ORIENTATION_TYPE = 'd';
     expect(getStyle(sizes, 'size')).toBe(12);
+  });
+});
+
+describe('underPrefixes', () => {
+  it('files every entry under each prefix given, and under no other', () => {
+    const table = underPrefixes(['l', 'd'], { box: { width: 1 }, title: { fontSize: 2 } });
+    expect(table).toEqual({
+      l_box: { width: 1 },
+      l_title: { fontSize: 2 },
+      d_box: { width: 1 },
+      d_title: { fontSize: 2 },
+    });
+    StaticKey.ORIENTATION_TYPE = 'p';
+    expect(getStyle(table, 'box')).toBeUndefined();
   });
 });

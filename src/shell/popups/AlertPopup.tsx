@@ -1,0 +1,101 @@
+// Tells the player that the app cannot reach its configuration. It is the in-app screen
+// "alertPopup"; a button hides it and asks the pre-loader to try again, and each new opening
+// shows it again, even while the in-app layer still holds it.
+import React, { useEffect, useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+
+import { SCREEN_NAMES } from '../../core/events/AppEnums';
+import { EventNames } from '../../core/events/EventNames';
+import type { AlertPopupData } from '../../core/events/payloads';
+import { StaticKey } from '../../core/state/StaticKey';
+import { AppText } from '../components/AppText';
+import { getStyle } from '../design/orientedStyle';
+import { ResponsiveFontSize } from '../design/Responsive';
+import { CUSTOM_FONT } from '../fonts/customFont';
+
+import { ALERT_FONT_SIZES, ALERT_HEADER_HEIGHT, AlertPopupStyles } from './AlertPopupStyles';
+import { boxCornerRadius } from './ExitPopupStyle';
+
+export interface AlertPopupProps {
+  data: AlertPopupData;
+}
+
+const style = (name: string) => getStyle(AlertPopupStyles, name);
+
+/** Names the title band for tests; nothing visible does. */
+export const ALERT_HEADER_TEST_ID = 'alert-header';
+
+export function AlertPopup({ data }: AlertPopupProps) {
+  const [visible, setVisible] = useState(true);
+  const { width: windowWidth } = useWindowDimensions();
+
+  useEffect(() => {
+    const emitter = StaticKey.GLOBAL_EMITTER;
+    const showOnOpening = (screenName: string) => {
+      if (screenName === SCREEN_NAMES.ALERTPOPUP) setVisible(true);
+    };
+    emitter.on(EventNames.CHANGE_INAPP_SCREEN_EVENT, showOnOpening);
+    return () => emitter.off(EventNames.CHANGE_INAPP_SCREEN_EVENT, showOnOpening);
+  }, []);
+
+  const alertActions = () => {
+    setVisible(false);
+    StaticKey.GLOBAL_EMITTER.emit(EventNames.RESTART_APP_EVENT);
+  };
+
+  if (!visible) return null;
+  const buttons = data.buttons ?? [];
+  const hasButtons = buttons.length > 0;
+  const textFont = {
+    fontFamily: CUSTOM_FONT.regular,
+    fontSize: ResponsiveFontSize(ALERT_FONT_SIZES.text),
+  };
+  const generateButons = () =>
+    buttons.map((label, index) => (
+      <Pressable
+        key={`${index}-${label}`}
+        accessibilityRole="button"
+        onPress={alertActions}
+        style={[
+          style('buttonTouchableArea'),
+          { borderRadius: ResponsiveFontSize(ALERT_FONT_SIZES.buttonCorner) },
+        ]}
+      >
+        <AppText style={[style('buttonText'), textFont]}>{label}</AppText>
+      </Pressable>
+    ));
+
+  return (
+    <View style={style('container')}>
+      <View style={[style('alertContainer'), { borderRadius: boxCornerRadius(windowWidth) }]}>
+        <View
+          testID={ALERT_HEADER_TEST_ID}
+          style={[
+            style('headerConatiner'),
+            {
+              height: hasButtons
+                ? ALERT_HEADER_HEIGHT.withButtons
+                : ALERT_HEADER_HEIGHT.withoutButtons,
+            },
+          ]}
+        >
+          <AppText
+            style={[
+              style('headerText'),
+              {
+                fontFamily: CUSTOM_FONT.bold,
+                fontSize: ResponsiveFontSize(ALERT_FONT_SIZES.title),
+              },
+            ]}
+          >
+            {StaticKey.LOCALE_DATA.GLOBAL_POPUP_TXT.info}
+          </AppText>
+        </View>
+        <View style={style('messagecontainer')}>
+          <AppText style={[style('messageText'), textFont]}>{data.message}</AppText>
+        </View>
+        {hasButtons ? <View style={style('buttonsContainer')}>{generateButons()}</View> : null}
+      </View>
+    </View>
+  );
+}

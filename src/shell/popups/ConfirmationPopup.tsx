@@ -1,0 +1,79 @@
+// The drawing the exit, logout and session-expired popups share: a dimmed cover, and on it a box
+// with the title, the message and a row of buttons.
+import React from 'react';
+import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { getStyle } from '../design/orientedStyle';
+import { ResponsiveFontSize } from '../design/Responsive';
+import { CUSTOM_FONT } from '../fonts/customFont';
+
+import { boxCornerRadius, CONFIRMATION_FONT_SIZES, ExitPopupStyle } from './ExitPopupStyle';
+
+export interface ConfirmationButton {
+  label: string;
+  onPress?: () => void;
+  /** The declining button (No) is drawn darker than the confirming one. */
+  declines?: boolean;
+}
+
+export interface ConfirmationPopupProps {
+  title: string;
+  message: string;
+  /** Left to right; a single button stands in the middle of the row. */
+  buttons: readonly ConfirmationButton[];
+  boxStyle?: StyleProp<ViewStyle>;
+}
+
+const style = (name: string) => getStyle(ExitPopupStyle, name);
+
+/** Names the box for tests; nothing visible does. */
+export const CONFIRMATION_BOX_TEST_ID = 'confirmation-box';
+
+export function ConfirmationPopup({ title, message, buttons, boxStyle }: ConfirmationPopupProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const titleFont = {
+    fontFamily: CUSTOM_FONT.bold,
+    fontSize: ResponsiveFontSize(CONFIRMATION_FONT_SIZES.title),
+  };
+  const textFont = {
+    fontFamily: CUSTOM_FONT.regular,
+    fontSize: ResponsiveFontSize(CONFIRMATION_FONT_SIZES.text),
+  };
+  return (
+    <View style={style('wrapper')}>
+      <View style={style('tint')}>
+        <View
+          testID={CONFIRMATION_BOX_TEST_ID}
+          style={[
+            style('alertcontainer'),
+            { borderRadius: boxCornerRadius(windowWidth) },
+            boxStyle,
+          ]}
+        >
+          <View style={style('titlecontainer')}>
+            <AppText style={[style('textstyle'), titleFont]}>{title}</AppText>
+          </View>
+          <View style={style('messagecontainer')}>
+            <AppText style={[style('textstyle'), style('messagedesc'), textFont]}>
+              {message}
+            </AppText>
+            <View style={style(buttons.length === 1 ? 'singlebuttoncontainer' : 'buttoncontainer')}>
+              {buttons.map((button) => (
+                <View key={button.label} style={style('btnviewcontainer')}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={button.onPress}
+                    style={style(button.declines ? 'cancelBtn' : 'btntouchable')}
+                  >
+                    <AppText style={[style('btntxt'), textFont]}>{button.label}</AppText>
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}

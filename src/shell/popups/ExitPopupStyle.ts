@@ -1,0 +1,107 @@
+// The one style sheet of the three confirmation popups: exit, logout and session expired. The
+// phones and mobile browsers use the landscape entries; desktop browsers get the same layout.
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { IS_WEB } from '../../core/config/platform';
+import { CENTRED_COVER } from '../design/layers';
+import { underPrefixes } from '../design/orientedStyle';
+
+/** Stacking value of the confirmation popups: above the overlay loader and the in-app layer. */
+export const CONFIRMATION_POPUP_STACKING = 999;
+
+/** The box's corner radius, as a share of the window width. */
+const BOX_CORNER_SHARE = 0.01;
+
+/** The box's corner radius for a window of that width. */
+export function boxCornerRadius(windowWidth: number): number {
+  return windowWidth * BOX_CORNER_SHARE;
+}
+
+/** The box while a portrait game has turned the screen upright. */
+export const PORTRAIT_GAME_BOX: TextStyle = { width: '90%', height: '25%' };
+
+/** Font sizes of the title and of the message and button labels, before scaling. */
+export const CONFIRMATION_FONT_SIZES = { title: 22, text: 18 } as const;
+
+const confirmationLayout = StyleSheet.create({
+  wrapper: {
+    ...CENTRED_COVER,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    zIndex: CONFIRMATION_POPUP_STACKING,
+  },
+  tint: CENTRED_COVER,
+  alertcontainer: {
+    width: IS_WEB ? '40%' : '45%',
+    height: '50%',
+    backgroundColor: '#391E65',
+    borderWidth: 1,
+    borderColor: '#6353B2',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  titlecontainer: {
+    width: '100%',
+    height: '20%',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  messagecontainer: {
+    width: '100%',
+    height: '80%',
+    flexDirection: 'column',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  messagedesc: {
+    width: '90%',
+    textAlign: 'center',
+  },
+  buttoncontainer: {
+    width: '80%',
+    height: '25%',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  /** The row of the session-expired popup, whose one slot stands in the middle. */
+  singlebuttoncontainer: {
+    width: '80%',
+    height: '25%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  btnviewcontainer: {
+    width: '45%',
+    height: '100%',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  btntouchable: {
+    width: '90%',
+    height: '100%',
+    backgroundColor: '#5748C7',
+    borderRadius: 3,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  cancelBtn: {
+    width: '90%',
+    height: '100%',
+    backgroundColor: '#1E0E39',
+    borderRadius: 3,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  textstyle: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  btntxt: {
+    color: '#f2fdfe',
+    textAlign: 'center',
+  },
+});
+
+export const ExitPopupStyle: Readonly<Record<string, TextStyle>> = underPrefixes(
+  ['l', 'd'],
+  confirmationLayout,
+);

@@ -1,0 +1,84 @@
+// Hears every validation message of the app and shows the latest in its place near the top of
+// the main screen. One message shows at a time; a new one replaces the old at once.
+import React, { useCallback, useEffect, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { VALIDATION_POUP_POSITION, type ValidationPopupPosition } from '../../core/events/AppEnums';
+import { EventNames } from '../../core/events/EventNames';
+import type { ValidationMessage } from '../../core/events/payloads';
+import { StaticKey } from '../../core/state/StaticKey';
+import { getStyle } from '../design/orientedStyle';
+import { ResponsiveFontSize } from '../design/Responsive';
+
+import { ValidationPopup } from './ValidationPopup';
+import {
+  ALERT_ICON_SHARE,
+  placementOf,
+  VALIDATION_BOX_COLOUR,
+  VALIDATION_POPUP_CONTAINER_STYLES,
+  VALIDATION_TEXT_FONT_SIZE,
+} from './validationPopupStyles';
+
+interface HolderState {
+  show: boolean;
+  /** Counts the showings: each one, from hidden, gets a toast of its own. */
+  showing: number;
+  errorMessage: string | undefined;
+  toolTipPosition: ValidationPopupPosition | number;
+  showAlertIcon: boolean;
+}
+
+const HIDDEN: HolderState = {
+  show: false,
+  showing: 0,
+  errorMessage: '',
+  toolTipPosition: VALIDATION_POUP_POSITION.CENTER,
+  showAlertIcon: false,
+};
+
+export function HideShowValidationPopup() {
+  const [state, setState] = useState<HolderState>(HIDDEN);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    const onHandleMessage = (message?: ValidationMessage) => {
+      if (!message) return;
+      setState((previous) => ({
+        show: true,
+        // A message that comes while the toast is already hiding, before it has gone, still
+        // gets a fresh toast that slides in.
+        showing: previous.show ? previous.showing : previous.showing + 1,
+        errorMessage: message.message,
+        showAlertIcon: message.showAlertIcon ?? false,
+        toolTipPosition: message.position || VALIDATION_POUP_POSITION.CENTER,
+      }));
+    };
+    const emitter = StaticKey.GLOBAL_EMITTER;
+    emitter.on(EventNames.VALIDATION_POPUP_EVENT, onHandleMessage);
+    return () => emitter.off(EventNames.VALIDATION_POPUP_EVENT, onHandleMessage);
+  }, []);
+
+  const showValidationPopup = useCallback((show: boolean) => {
+    setState((previous) => ({ ...previous, show, errorMessage: '' }));
+  }, []);
+
+  if (!state.show) return null;
+  return (
+    <View
+      style={[
+        getStyle(VALIDATION_POPUP_CONTAINER_STYLES, 'errorMessageContainer'),
+        placementOf(state.toolTipPosition),
+      ]}
+    >
+      <ValidationPopup
+        key={state.showing}
+        showText={state.errorMessage}
+        showPopup={showValidationPopup}
+        fontsize={ResponsiveFontSize(VALIDATION_TEXT_FONT_SIZE)}
+        bgColor={VALIDATION_BOX_COLOUR}
+        isShowAlertIcon={state.showAlertIcon}
+        style={{ width: width * ALERT_ICON_SHARE.width, height: height * ALERT_ICON_SHARE.height }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { HideShowValidationPopup } from './HideShowValidationPopup';
+export { ValidationPopup, type ValidationPopupProps } from './ValidationPopup';
