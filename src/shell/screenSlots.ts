@@ -24,8 +24,13 @@ export interface ScreenSlotProps {
   /** The animated background under the pre-loader, the authentication host and the in-app
    *  change-password screen. */
   BaseBgAnimation: Record<string, never>;
-  /** The host of the authentication sub-screens, while the main screen is "authentication". */
-  Authentication: { subScreenName?: string; geoBlockPopup: boolean };
+  /**
+   * The host of the authentication sub-screens, while the main screen is "authentication".
+   * `subScreenRequest` changes with every request for a sub-screen, so a request that repeats
+   * the previous name can still be told apart (for instance the login page after an expired
+   * session, while the host shows another sub-screen).
+   */
+  Authentication: { subScreenName?: string; subScreenRequest: number; geoBlockPopup: boolean };
   /** The lobby, while the main screen is "launcher". */
   Launcher: Record<string, never>;
   /** The in-app screen "gamescreen". */
