@@ -241,6 +241,7 @@ export function MainSubScreen() {
           style={style('container')}
           onPress={handleDoubleTap}
           accessible={false}
+          focusable={false}
         >
           {renderSubComponents}
         </Pressable>

@@ -8,7 +8,9 @@ import { DataStorage, type StoredRead } from '../../core/storage/DataStorage';
 import type { StorageKey } from '../../core/storage/StorageKeys';
 import { screenProbe } from '../screenProbe';
 
-export const TEST_HOOK_NAME = '__velmoraTestHook';
+import { TEST_HOOK_NAME } from './hookName';
+
+export { TEST_HOOK_NAME };
 
 type AppEventName = keyof AppEvents & string;
 
