@@ -1,5 +1,2 @@
-import { registerRootComponent } from 'expo';
-
-import Root from './src/shell/Root';
-
-registerRootComponent(Root);
+// The entry: the start-up unit runs the app's start-up steps and registers the root component.
+import './src/shell/startup/AppStartup';

@@ -1,2 +1,8 @@
 export { AppText, type AppTextProps } from './AppText';
 export { AppTextInput, type AppTextInputHandle, type AppTextInputProps } from './AppTextInput';
+export {
+  CustomImageRender,
+  type CustomImageRenderProps,
+  type CustomImageResizeMode,
+} from './CustomImageRender';
+export { remoteImageSource, versionedImageAddress } from './remoteImageSource';

@@ -1,0 +1,56 @@
+// Reaches the local build's test hook from a browser test: the bus's events in, the screen
+// names, the design box and the store out. Everything else a test finds as a player does.
+import { expect, type Page } from '@playwright/test';
+
+import type { TestHook } from '../src/shell/testHook/installTestHook';
+
+type HookWindow = Window & { __velmoraTestHook?: TestHook };
+
+export interface AppHook {
+  emit(name: string, ...args: unknown[]): Promise<void>;
+  mainScreen(): Promise<string>;
+  subScreen(): Promise<string | undefined>;
+  inAppScreen(): Promise<string>;
+  gameDimension(): Promise<{ width: number; height: number; x: number; y: number }>;
+  isAuthenticated(): Promise<boolean | undefined>;
+  readStorage(key: string): Promise<{ kind: string; value?: unknown }>;
+  writeStorage(key: string, value: unknown): Promise<void>;
+}
+
+export function appHook(page: Page): AppHook {
+  const call = <T>(name: keyof TestHook, ...args: unknown[]): Promise<T> =>
+    page.evaluate(
+      ([method, rest]) => {
+        const hook = (window as HookWindow).__velmoraTestHook;
+        if (!hook) throw new Error('no test hook: is this the local build?');
+        return (hook[method] as (...a: unknown[]) => unknown)(...rest);
+      },
+      [name, args] as [keyof TestHook, unknown[]],
+    ) as Promise<T>;
+  return {
+    emit: (name, ...args) => call('emit', name, ...args),
+    mainScreen: () => call('mainScreen'),
+    subScreen: () => call('subScreen'),
+    inAppScreen: () => call('inAppScreen'),
+    gameDimension: () => call('gameDimension'),
+    isAuthenticated: () => call('isAuthenticated'),
+    readStorage: (key) => call('readStorage', key),
+    writeStorage: (key, value) => call('writeStorage', key, value),
+  };
+}
+
+/**
+ * Opens the app and waits until it is drawn and the connection check has cleared its
+ * "Reconnecting..." cover, so a player could use it. Collects console errors and page errors.
+ */
+export async function openApp(page: Page): Promise<{ hook: AppHook; errors: string[] }> {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.waitForFunction(() => (window as HookWindow).__velmoraTestHook !== undefined);
+  await expect(page.getByText('Reconnecting...')).toBeHidden({ timeout: 10_000 });
+  return { hook: appHook(page), errors };
+}

@@ -1,0 +1,84 @@
+// Each shared popup opens on its event and closes as a player closes it.
+import { expect, test } from '@playwright/test';
+
+import { openApp } from './appHook';
+
+const CENTRE = 3;
+
+test('a validation message slides in and goes after its five seconds, or at once on a flick', async ({
+  page,
+}) => {
+  const { hook } = await openApp(page);
+  const message = page.getByText('Enter your user name');
+  await hook.emit('validationpopupevent', { message: 'Enter your user name', position: CENTRE });
+  await expect(message).toBeVisible();
+  const shownAt = Date.now();
+  await page.waitForTimeout(4000);
+  await expect(message).toBeVisible();
+  await expect(message).toBeHidden({ timeout: 3000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(5000);
+
+  await hook.emit('validationpopupevent', { message: 'Enter your password', position: CENTRE });
+  const second = page.getByText('Enter your password');
+  await expect(second).toBeVisible();
+  await page.waitForTimeout(500);
+  const box = (await second.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 60, { steps: 6 });
+  await page.mouse.up();
+  await expect(second).toBeHidden({ timeout: 1500 });
+});
+
+test('the exit popup: No keeps everything, Yes in a game closes the game', async ({ page }) => {
+  const { hook } = await openApp(page);
+  await hook.emit('gameExitPopup');
+  await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
+
+  await hook.emit('changeInAppScreenEvent', 'gamescreen', { gameUrl: 'about:blank' });
+  await hook.emit('updateExitPopupScreenEvent', 'gamescreen', false);
+  await hook.emit('gameExitPopup');
+  await expect(page.getByText('Are you sure you want to leave this game?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Are you sure you want to leave this game?')).toBeHidden();
+  expect(await hook.inAppScreen()).toBe('');
+});
+
+test('the session-expired popup: Okay shows the login page and closes the in-app screen', async ({
+  page,
+}) => {
+  const { hook } = await openApp(page);
+  await hook.emit('changeInAppScreenEvent', 'gamescreen', {});
+  await hook.emit('sessionExpiry', true);
+  await expect(page.getByText('Your session has been expired.')).toBeVisible();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByText('Your session has been expired.')).toBeHidden();
+  expect(await hook.mainScreen()).toBe('authentication');
+  expect(await hook.subScreen()).toBe('userNamePasswordLogin');
+  expect(await hook.inAppScreen()).toBe('');
+});
+
+test('the alert: Retry hides it, and the next opening shows it again', async ({ page }) => {
+  const { hook } = await openApp(page);
+  const data = { message: 'We could not reach the configuration.', buttons: ['Retry'] };
+  await hook.emit('changeInAppScreenEvent', 'alertPopup', data);
+  await expect(page.getByText(data.message)).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText(data.message)).toBeHidden();
+  await hook.emit('changeInAppScreenEvent', 'alertPopup', { ...data });
+  await expect(page.getByText(data.message)).toBeVisible();
+});
+
+test('the logout popup: No closes it without a request', async ({ page, request }) => {
+  const { hook } = await openApp(page);
+  await request.delete('/__admin/requests');
+  await hook.emit('changeInAppScreenEvent', 'logOut');
+  await expect(page.getByText('Are you sure you want to Logout?')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('Are you sure you want to Logout?')).toBeHidden();
+  expect(await hook.inAppScreen()).toBe('');
+  const logged = (await (await request.get('/__admin/requests')).json()) as { url: string }[];
+  expect(logged.filter((entry) => entry.url.endsWith('logoutAction'))).toEqual([]);
+});

@@ -1,0 +1,64 @@
+// The logout popup's Yes against the operator stand-in: a logout that ends the session, and a
+// maintenance reply that keeps the player in.
+import { expect, test } from '@playwright/test';
+
+import { openApp } from './appHook';
+
+interface LoggedRequest {
+  url: string;
+  body: { userName?: string };
+}
+
+const STORED_LOGIN = { token: 't', authToken: 'a', sessionId: 's', userData: { userId: 3 } };
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__admin/reset');
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post('/__admin/reset');
+});
+
+test('a confirmed logout reaches the server, forgets the stored login and shows the login screen', async ({
+  page,
+  request,
+}) => {
+  const { hook } = await openApp(page);
+  await hook.writeStorage('LoginInfo', STORED_LOGIN);
+  await hook.writeStorage('IsLoggedIn', true);
+  await hook.emit('changeScreenEvent', { screenName: 'launcher' });
+
+  await hook.emit('changeInAppScreenEvent', 'logOut');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => hook.mainScreen()).toBe('authentication');
+  expect(await hook.subScreen()).toBeUndefined();
+  expect(await hook.inAppScreen()).toBe('');
+  await expect(page.getByText('Are you sure you want to Logout?')).toBeHidden();
+
+  const logged = (await (await request.get('/__admin/requests')).json()) as LoggedRequest[];
+  expect(logged.filter((entry) => entry.url.endsWith('/logoutAction'))).toHaveLength(1);
+  expect((await hook.readStorage('LoginInfo')).kind).toBe('empty');
+  expect((await hook.readStorage('IsLoggedIn')).kind).toBe('empty');
+  expect(await hook.isAuthenticated()).toBe(false);
+});
+
+test('a maintenance reply shows the centred maintenance message and keeps the player in', async ({
+  page,
+  request,
+}) => {
+  const { hook } = await openApp(page);
+  await hook.writeStorage('IsLoggedIn', true);
+  await request.post('/__admin/faults', { data: { maintenance: true } });
+
+  await hook.emit('changeInAppScreenEvent', 'logOut');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const message = page.getByText('We are performing some maintenance at the moment!');
+  await expect(message).toBeVisible();
+  await expect.poll(() => hook.inAppScreen()).toBe('maintenance');
+
+  const window = page.viewportSize()!;
+  const box = (await message.boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - window.width / 2)).toBeLessThan(window.width * 0.05);
+  expect((await hook.readStorage('IsLoggedIn')).kind).toBe('value');
+  expect(await hook.mainScreen()).toBe('');
+});

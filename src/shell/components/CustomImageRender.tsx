@@ -1,0 +1,78 @@
+// A built-in picture that a remote one replaces for good once it has loaded. Either may be
+// absent: without a remote address it is a plain built-in picture, without a built-in one the
+// box stays empty until the remote picture arrives.
+import React, { useMemo, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { remoteImageSource } from './remoteImageSource';
+
+export type CustomImageResizeMode = Extract<ImageResizeMode, 'contain' | 'cover' | 'stretch'>;
+
+export interface CustomImageRenderProps {
+  /** Address of the remote picture. */
+  uri?: string;
+  /** Built-in picture from the asset tables. */
+  defaultImage?: ImageSourcePropType;
+  /** The widget's box; by default laid over the whole of its parent. */
+  style?: StyleProp<ViewStyle>;
+  /** Extra style of both pictures. */
+  imageStyle?: StyleProp<ImageStyle>;
+  resizeMode?: CustomImageResizeMode;
+  /** Called each time the remote picture has loaded. */
+  onLoad?: () => void;
+  testID?: string;
+}
+
+export function CustomImageRender({
+  uri,
+  defaultImage,
+  style = styles.box,
+  imageStyle,
+  resizeMode = 'contain',
+  onLoad,
+  testID,
+}: CustomImageRenderProps) {
+  // Once set it stays: the built-in picture never comes back, whatever the address does later.
+  const [remoteLoaded, setRemoteLoaded] = useState(false);
+  const source = useMemo(() => remoteImageSource(uri), [uri]);
+
+  const onRemoteLoad = () => {
+    setRemoteLoaded(true);
+    onLoad?.();
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {!remoteLoaded && defaultImage !== undefined ? (
+        <Image
+          source={defaultImage}
+          resizeMode={resizeMode}
+          style={[styles.defaultPicture, imageStyle]}
+        />
+      ) : null}
+      {source !== undefined ? (
+        <Image
+          source={source}
+          resizeMode={resizeMode}
+          style={[styles.remotePicture, imageStyle]}
+          onLoad={onRemoteLoad}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  defaultPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  remotePicture: { width: '100%', height: '100%' },
+});

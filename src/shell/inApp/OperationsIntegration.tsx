@@ -1,0 +1,95 @@
+// Turns the in-app layer's screen name into its screen. A name without a screen draws nothing
+// and blocks nothing.
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { SCREEN_NAMES } from '../../core/events/AppEnums';
+import { EventNames } from '../../core/events/EventNames';
+import type { AlertPopupData } from '../../core/events/payloads';
+import { StaticKey } from '../../core/state/StaticKey';
+import { AlertPopup } from '../popups/AlertPopup';
+import { LogoutPopup } from '../popups/LogoutPopup';
+import { screenSlot, type BannerScreenData, type GameLaunchData } from '../screenSlots';
+
+import { InAppParentStyle } from './InAppParentStyle';
+
+export interface OperationsIntegrationProps {
+  screenName: string;
+  /** The open screen's data; an empty record when it came without. */
+  data: unknown;
+  screenHandler: (subScreenName: string) => void;
+  onCancelClick: () => void;
+  onProceedLogout: () => void;
+}
+
+/** Names the layer's container for tests; nothing visible does. */
+export const IN_APP_CONTAINER_TEST_ID = 'in-app-layer';
+
+const doNothing = (): void => undefined;
+
+/** The game screen has no control of its own that calls it; the back button asks instead. */
+function gameExitClick(): void {
+  StaticKey.GLOBAL_EMITTER.emit(EventNames.GAME_EXIT_POPUP);
+}
+
+function InAppScreen({
+  screenName,
+  data,
+  screenHandler,
+  onCancelClick,
+  onProceedLogout,
+}: OperationsIntegrationProps) {
+  switch (screenName) {
+    case SCREEN_NAMES.GAMESCREEN: {
+      const GameScreen = screenSlot('GameScreen');
+      return <GameScreen gameLaunchData={data as GameLaunchData} onExitClick={gameExitClick} />;
+    }
+    case SCREEN_NAMES.MENU: {
+      const Menu = screenSlot('Menu');
+      return <Menu closeHamburgerMenu={doNothing} />;
+    }
+    case SCREEN_NAMES.LOGOUT:
+      return <LogoutPopup onCancelClick={onCancelClick} onProceedLogout={onProceedLogout} />;
+    case SCREEN_NAMES.BANNER: {
+      const BannerComponent = screenSlot('BannerComponent');
+      return <BannerComponent data={data as BannerScreenData} />;
+    }
+    case SCREEN_NAMES.MAINTENANCE: {
+      const MaintenanceComponent = screenSlot('MaintenanceComponent');
+      return <MaintenanceComponent />;
+    }
+    case SCREEN_NAMES.ALERTPOPUP:
+      return <AlertPopup data={data as AlertPopupData} />;
+    case SCREEN_NAMES.CHANGEPASSWORDSCREEN: {
+      const BaseBgAnimation = screenSlot('BaseBgAnimation');
+      const ChangePassword = screenSlot('ChangePassword');
+      return (
+        <View style={[styles.fill, styles.passThrough]}>
+          <BaseBgAnimation />
+          <ChangePassword screenHandler={screenHandler} />
+        </View>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+export function OperationsIntegration(props: OperationsIntegrationProps) {
+  const { width, height } = useWindowDimensions();
+  if (props.screenName === '' && width > height) return null;
+  return (
+    <View
+      testID={IN_APP_CONTAINER_TEST_ID}
+      style={[InAppParentStyle.container, styles.passThrough]}
+    >
+      {/* A new name is a new screen; the same name with new data keeps the screen. */}
+      <InAppScreen key={props.screenName} {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  passThrough: { pointerEvents: 'box-none' },
+});

@@ -1,0 +1,140 @@
+import React from 'react';
+
+import { act, renderUi } from '../../../../test/render';
+import { setWindowSize } from '../../../../test/windowSize';
+import { IS_WEB } from '../../../core/config/platform';
+import { EventNames } from '../../../core/events/EventNames';
+import { StaticKey } from '../../../core/state/StaticKey';
+import { AppText } from '../../components/AppText';
+import { AudioProvider } from '../../providers/AudioProvider';
+import { screenProbe } from '../../screenProbe';
+import { emptyScreenSlots, fillScreenSlots, type ScreenSlotProps } from '../../screenSlots';
+import { InAppContainer } from '../InAppContainer';
+import { IN_APP_CONTAINER_TEST_ID } from '../OperationsIntegration';
+
+jest.mock('../../../platform/sound', () => ({
+  soundPort: require('../../../platform/sound/fake').createFakeSoundPort(),
+}));
+
+const gameMounts: unknown[] = [];
+const seenGameData: unknown[] = [];
+
+function GameScreen({ gameLaunchData }: ScreenSlotProps['GameScreen']) {
+  React.useEffect(() => {
+    gameMounts.push(gameLaunchData);
+    // Counts mounts only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  seenGameData.push(gameLaunchData);
+  return <AppText>{`game ${JSON.stringify(gameLaunchData)}`}</AppText>;
+}
+
+function ChangePassword({ screenHandler }: ScreenSlotProps['ChangePassword']) {
+  return (
+    <AppText accessibilityRole="button" onPress={() => screenHandler('userNamePasswordLogin')}>
+      change password
+    </AppText>
+  );
+}
+
+const open = (screenName: string, data?: unknown) =>
+  act(() => StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, screenName, data));
+
+function drawLayer() {
+  return renderUi(
+    <AudioProvider>
+      <InAppContainer />
+    </AudioProvider>,
+  );
+}
+
+beforeEach(() => {
+  gameMounts.length = 0;
+  seenGameData.length = 0;
+  fillScreenSlots({
+    GameScreen,
+    ChangePassword,
+    Menu: () => <AppText>side menu</AppText>,
+    BannerComponent: ({ data }) => <AppText>{`banner ${data.bannerDetails?.bannerUrl}`}</AppText>,
+    BaseBgAnimation: () => <AppText>background</AppText>,
+  });
+});
+
+afterEach(() => {
+  emptyScreenSlots();
+  StaticKey.IS_GAME_CHANGE = false;
+});
+
+describe('InAppContainer', () => {
+  it('shows one screen at a time, chosen by name, and nothing for a name it does not know', () => {
+    const view = drawLayer();
+    open('Banner', { bannerDetails: { bannerUrl: 'b.png' } });
+    expect(view.getByText('banner b.png')).toBeTruthy();
+
+    open('Menu');
+    expect(view.queryByText('banner b.png')).toBeNull();
+    expect(view.getByText('side menu')).toBeTruthy();
+    expect(screenProbe.inAppScreen).toBe('Menu');
+
+    for (const name of ['PotraitView', 'buychips', '']) {
+      open(name);
+      expect(view.queryByText('side menu')).toBeNull();
+    }
+    view.unmount();
+  });
+
+  it('keeps the open screen for new data under the same name, and gives an empty record without', () => {
+    const view = drawLayer();
+    const first = { gameUrl: 'https://games.test/1', isPortrait: false };
+    open('gamescreen', first);
+    expect(seenGameData.at(-1)).toBe(first);
+    open('gamescreen', { gameUrl: 'https://games.test/2' });
+    expect(view.getByText('game {"gameUrl":"https://games.test/2"}')).toBeTruthy();
+    expect(gameMounts).toHaveLength(1);
+
+    open('Menu');
+    open('gamescreen');
+    expect(seenGameData.at(-1)).toEqual({});
+    expect(gameMounts).toHaveLength(2);
+    view.unmount();
+  });
+
+  it('closes the logout popup on No, leaving a turned web game window a name that draws nothing', () => {
+    const view = drawLayer();
+    for (const gameChange of [false, true]) {
+      open('logOut');
+      StaticKey.IS_GAME_CHANGE = gameChange;
+      act(() => view.press(view.getByText('No')));
+      expect(view.queryByText('Are you sure you want to Logout?')).toBeNull();
+      expect(screenProbe.inAppScreen).toBe(gameChange && IS_WEB ? 'PotraitView' : '');
+      expect(StaticKey.IS_GAME_CHANGE).toBe(false);
+    }
+    view.unmount();
+  });
+
+  it('draws the change-password screen over its own background; its handler shows the sub-screen', () => {
+    const changes: unknown[][] = [];
+    const record = (...args: unknown[]) => changes.push(args);
+    StaticKey.GLOBAL_EMITTER.on(EventNames.CHANGE_SCREEN_EVENT, record);
+    const view = drawLayer();
+    open('changepasswordScreen');
+    expect(view.getByText('background')).toBeTruthy();
+    act(() => view.press(view.getByText('change password')));
+    expect(changes).toEqual([[{ screenName: 'authentication' }, 'userNamePasswordLogin']]);
+    expect(view.queryByText('change password')).toBeNull();
+    StaticKey.GLOBAL_EMITTER.off(EventNames.CHANGE_SCREEN_EVENT, record);
+    view.unmount();
+  });
+
+  it('lays its container over the screen in a window not wider than tall, even with no screen open', () => {
+    setWindowSize(800, 400);
+    const view = drawLayer();
+    expect(() => view.getByTestId(IN_APP_CONTAINER_TEST_ID)).toThrow();
+    open('PotraitView');
+    expect(view.getByTestId(IN_APP_CONTAINER_TEST_ID)).toBeTruthy();
+    open('');
+    setWindowSize(400, 400);
+    expect(view.getByTestId(IN_APP_CONTAINER_TEST_ID)).toBeTruthy();
+    view.unmount();
+  });
+});

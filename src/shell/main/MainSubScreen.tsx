@@ -1,0 +1,258 @@
+// The one screen under the providers: it chooses the main screen (the pre-loader or the
+// authentication host over the animated background, or the lobby) and keeps the shared overlays
+// mounted above it. It holds the app's global wiring too: the bus listeners, the game-module
+// channels, the back button, and the foreground and background, which pause the music or ask
+// for it back.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { IS_WEB } from '../../core/config/platform';
+import { SCREEN_NAMES } from '../../core/events/AppEnums';
+import { EventNames } from '../../core/events/EventNames';
+import type { OverlayLoaderState, ScreenChangeRequest } from '../../core/events/payloads';
+import { StaticKey } from '../../core/state/StaticKey';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { fullScreen } from '../../platform/fullScreen';
+import { COMMON_IMPORTER, PRELOADER_IMPORTER } from '../assets';
+import { CustomImageRender } from '../components/CustomImageRender';
+import { getBrandLogo } from '../connection/BrandImages';
+import { ConnectionAlerter } from '../connection/ConnectionAlerter';
+import { OrientationManager } from '../design/OrientationManager';
+import { getStyle } from '../design/orientedStyle';
+import { InAppContainer } from '../inApp/InAppContainer';
+import { InAppParentStyle } from '../inApp/InAppParentStyle';
+import { ProcessMarks } from '../moduleChannels/processMarks';
+import { registerModuleChannels } from '../moduleChannels/registerModuleChannels';
+import { ExitPopup } from '../popups/ExitPopup';
+import { GlobalPopupContainer } from '../popups/GlobalPopupContainer';
+import type { PopupHandle } from '../popups/popupHandle';
+import { SessionExpiryPopup } from '../popups/SessionExpiryPopup';
+import { useAudio } from '../providers/AudioProvider';
+import { screenProbe } from '../screenProbe';
+import { screenSlot } from '../screenSlots';
+import { SHELL_TEXTS } from '../shellTexts';
+import { HideShowValidationPopup } from '../validation/HideShowValidationPopup';
+
+import { createAppStateHandler, createDoubleTapHandler } from './lifecycleHandlers';
+import { MAIN_SCREEN_STYLES } from './mainScreenStyles';
+
+interface ScreenState {
+  /** "" the pre-loader, "authentication", "launcher"; anything else (or none) no main screen. */
+  screenName: string | undefined;
+  subScreenName: string | undefined;
+  /** Counts the requests for a sub-screen, a repeated name included. */
+  subScreenRequest: number;
+  showLoader: boolean;
+  loadingText: string | undefined;
+}
+
+const INITIAL_STATE: ScreenState = {
+  screenName: '',
+  subScreenName: '',
+  subScreenRequest: 0,
+  showLoader: false,
+  loadingText: '',
+};
+
+export const PORTRAIT_COVER_COLOUR = 'rgb(194, 191,189)';
+/** Names the web build's portrait cover for tests; its picture has no text. */
+export const PORTRAIT_COVER_TEST_ID = 'portrait-cover';
+/** Names the area whose double tap asks for full screen; nothing visible does. */
+export const MAIN_TAP_AREA_TEST_ID = 'main-tap-area';
+
+const HIDE_LOADER: OverlayLoaderState = { show: false, text: '' };
+
+const hideOverlayLoader = () =>
+  StaticKey.GLOBAL_EMITTER.emit(EventNames.SHOW_OVERLAY_LOADER, HIDE_LOADER);
+
+const closeInAppScreen = () =>
+  StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, '');
+
+/** The overlay loader's logo: the active brand's while a game opens, else the pre-loader's. */
+export function getlogoImage(loadingText: string | undefined) {
+  return loadingText === SHELL_TEXTS.initializingGame
+    ? getBrandLogo()
+    : PRELOADER_IMPORTER.logo_title;
+}
+
+const style = (name: string) => getStyle(MAIN_SCREEN_STYLES, name);
+
+export function MainSubScreen() {
+  const { width, height } = useWindowDimensions();
+  const { pauseSound } = useAudio();
+  const [screen, setScreen] = useState<ScreenState>(INITIAL_STATE);
+  const sessionExpiryPopup = useRef<PopupHandle>(null);
+  const exitPopup = useRef<PopupHandle>(null);
+  // The listeners are registered once; they reach the music through this.
+  const pauseSoundRef = useRef(pauseSound);
+  pauseSoundRef.current = pauseSound;
+
+  const changeScreen = useCallback((request: ScreenChangeRequest, subScreenName?: string) => {
+    setScreen((previous) => ({
+      ...previous,
+      screenName: request?.screenName,
+      subScreenName,
+      subScreenRequest: previous.subScreenRequest + 1,
+    }));
+  }, []);
+
+  const onSessionButtonPressed = useCallback(() => {
+    // The login page, whatever sub-screen was asked for before: no way back is left untaken.
+    setScreen((previous) => ({
+      ...previous,
+      screenName: SCREEN_NAMES.AUTHENTICATION,
+      subScreenName: SCREEN_NAMES.USERNAMEPASSWORDLOGIN,
+      subScreenRequest: previous.subScreenRequest + 1,
+    }));
+    closeInAppScreen();
+  }, []);
+
+  const handlepopup = useCallback((confirmed: boolean, screenName: string) => {
+    if (!confirmed) return;
+    if (screenName === SCREEN_NAMES.GAMESCREEN) {
+      OrientationManager.lockToLandscape();
+      closeInAppScreen();
+    } else {
+      appLifecycle.exitApp();
+    }
+    hideOverlayLoader();
+  }, []);
+
+  useEffect(() => {
+    const unregisterModuleChannels = registerModuleChannels({
+      showLobby: () =>
+        setScreen((previous) => ({ ...previous, screenName: SCREEN_NAMES.LAUNCHER })),
+    });
+
+    const emitter = StaticKey.GLOBAL_EMITTER;
+    const onSessionExpiry = () => {
+      hideOverlayLoader();
+      if (ProcessMarks.takeLogOutMark()) return;
+      sessionExpiryPopup.current?.show();
+    };
+    const updateLoader = (state: OverlayLoaderState) =>
+      setScreen((previous) => ({
+        ...previous,
+        showLoader: state?.show === true,
+        loadingText: state?.text,
+      }));
+    const onExitClick = () => exitPopup.current?.show();
+    emitter.on(EventNames.CHANGE_SCREEN_EVENT, changeScreen);
+    emitter.on(EventNames.SESSION_EXPIRED, onSessionExpiry);
+    emitter.on(EventNames.SHOW_OVERLAY_LOADER, updateLoader);
+    emitter.on(EventNames.GAME_EXIT_POPUP, onExitClick);
+
+    const BackButton = () => {
+      exitPopup.current?.show();
+      return true;
+    };
+    const removeBackButton = appLifecycle.addBackPressListener(BackButton);
+
+    const onForeground = () => emitter.emit(EventNames.UPDATE_SOUND_ON_EVENT_EXIT);
+    const onBackground = () => pauseSoundRef.current();
+    // The web build follows its page's visibility alone; the phones start in the foreground.
+    if (!IS_WEB) onForeground();
+    const removeAppState = appLifecycle.addAppStateListener(
+      createAppStateHandler({ onForeground, onBackground }),
+    );
+
+    return () => {
+      unregisterModuleChannels();
+      emitter.off(EventNames.CHANGE_SCREEN_EVENT);
+      emitter.off(EventNames.SESSION_EXPIRED);
+      emitter.off(EventNames.SHOW_OVERLAY_LOADER);
+      emitter.off(EventNames.GAME_EXIT_POPUP, onExitClick);
+      removeBackButton();
+      removeAppState();
+    };
+  }, [changeScreen]);
+
+  useEffect(() => {
+    // A text field taking focus leaves full screen, so the on-screen keyboard has room.
+    const handleInputFocus = () => fullScreen.exitFullScreen();
+    return fullScreen.addTextFieldFocusListener(handleInputFocus);
+  }, []);
+
+  useEffect(() => {
+    screenProbe.mainScreen = screen.screenName ?? '';
+    screenProbe.subScreen = screen.subScreenName;
+  }, [screen.screenName, screen.subScreenName]);
+
+  const handleDoubleTap = useMemo(
+    () =>
+      createDoubleTapHandler(() => {
+        // toggleFullScreen: it only ever enters full screen.
+        if (!fullScreen.isFullScreen()) fullScreen.requestFullScreen();
+      }),
+    [],
+  );
+
+  const { screenName } = screen;
+  const BaseBgAnimation = screenSlot('BaseBgAnimation');
+  const Preloader = screenSlot('Preloader');
+  const Authentication = screenSlot('Authentication');
+  const Launcher = screenSlot('Launcher');
+  const showPortraitCover = IS_WEB && width < height && !StaticKey.IS_GAME_WIN;
+
+  const renderSubComponents = (
+    <>
+      {screenName === '' || screenName === SCREEN_NAMES.AUTHENTICATION ? <BaseBgAnimation /> : null}
+      {screenName === '' ? <Preloader changeToMainScreen={changeScreen} /> : null}
+      {screenName === SCREEN_NAMES.AUTHENTICATION ? (
+        <Authentication
+          subScreenName={screen.subScreenName}
+          subScreenRequest={screen.subScreenRequest}
+          geoBlockPopup={false}
+        />
+      ) : null}
+      {screenName === SCREEN_NAMES.LAUNCHER ? <Launcher /> : null}
+      <SessionExpiryPopup
+        ref={sessionExpiryPopup}
+        errorText={StaticKey.LOCALE_DATA.GLOBAL_POPUP_TXT.sessionExpired}
+        onOkButtonPressed={onSessionButtonPressed}
+      />
+      <GlobalPopupContainer />
+      <InAppContainer />
+      {screen.showLoader ? (
+        <ConnectionAlerter
+          text={screen.loadingText || SHELL_TEXTS.loading}
+          logo_title={getlogoImage(screen.loadingText)}
+        />
+      ) : null}
+      <ExitPopup ref={exitPopup} datahandler={handlepopup} />
+      <HideShowValidationPopup />
+      {showPortraitCover ? (
+        <View testID={PORTRAIT_COVER_TEST_ID} style={[InAppParentStyle.container, styles.cover]}>
+          <CustomImageRender
+            defaultImage={COMMON_IMPORTER.changeLandscape}
+            style={styles.coverPicture}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={style('container')}>
+      {fullScreen.supported ? (
+        // A tap no control takes counts towards the double tap into full screen.
+        <Pressable
+          testID={MAIN_TAP_AREA_TEST_ID}
+          style={style('container')}
+          onPress={handleDoubleTap}
+          accessible={false}
+          focusable={false}
+        >
+          {renderSubComponents}
+        </Pressable>
+      ) : (
+        renderSubComponents
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { backgroundColor: PORTRAIT_COVER_COLOUR },
+  coverPicture: { width: '60%', height: '60%' },
+});

@@ -1,0 +1,10 @@
+// The names of what the main screen switch and the in-app layer show now, written after each
+// change has been drawn. Nothing in the app reads them; the local build's test hook does.
+export const screenProbe = {
+  /** Main screen: "" (the pre-loader), "authentication" or "launcher". */
+  mainScreen: '',
+  /** The authentication host's sub-screen, or undefined when none was asked for. */
+  subScreen: undefined as string | undefined,
+  /** Open in-app screen; "" when none. */
+  inAppScreen: '',
+};

@@ -1,0 +1,30 @@
+// The start-up unit: its steps run when it loads, once per process.
+/* eslint-disable @typescript-eslint/no-require-imports -- units loaded on demand: the root
+   component when the platform first asks for it, the test hook in the local build only (the
+   bundler drops that branch, and the hook with it, from every other build) */
+import type { ComponentType } from 'react';
+
+import { environment } from '../../core/config/environment';
+import { appRegistry } from '../../platform/appRegistry';
+import { splashScreen } from '../../platform/splashScreen';
+import { OrientationManager } from '../design/OrientationManager';
+import type * as TestHookUnit from '../testHook/installTestHook';
+
+import type * as RootUnit from './CustomerPlatform';
+import { runStartup } from './startupSteps';
+
+if (process.env.EXPO_PUBLIC_APP_ENV === 'local') {
+  (require('../testHook/installTestHook') as typeof TestHookUnit).installTestHook();
+}
+
+runStartup(
+  {
+    lockLandscape: () => OrientationManager.lockToLandscape(),
+    keepSplashScreen: () => splashScreen.keep(),
+    console,
+    registerRootComponent: (appName, getComponent) =>
+      appRegistry.registerRootComponent(appName, getComponent),
+  },
+  environment.app.name,
+  () => (require('./CustomerPlatform') as typeof RootUnit).CustomerPlatform as ComponentType,
+);

@@ -1,0 +1,49 @@
+// The local build's window into the app for the browser tests: send the bus's events, read what
+// the main screen switch and the in-app layer show, the design box and the store. Only the local
+// build loads this unit; no other bundle holds it.
+import { EventNames } from '../../core/events/EventNames';
+import type { AppEvents } from '../../core/events/appEvents';
+import { StaticKey, type GameDimension } from '../../core/state/StaticKey';
+import { DataStorage, type StoredRead } from '../../core/storage/DataStorage';
+import type { StorageKey } from '../../core/storage/StorageKeys';
+import { screenProbe } from '../screenProbe';
+
+import { TEST_HOOK_NAME } from './hookName';
+
+export { TEST_HOOK_NAME };
+
+type AppEventName = keyof AppEvents & string;
+
+export interface TestHook {
+  /** Sends an event on the app-wide bus, as any part of the app would. */
+  emit(name: AppEventName, ...args: unknown[]): void;
+  /** The main screen: "" (pre-loader), "authentication" or "launcher". */
+  mainScreen(): string;
+  subScreen(): string | undefined;
+  inAppScreen(): string;
+  gameDimension(): GameDimension;
+  orientationType(): string;
+  isAuthenticated(): boolean | undefined;
+  readStorage(key: StorageKey): Promise<StoredRead<unknown>>;
+  writeStorage(key: StorageKey, value: unknown): Promise<void>;
+  /** The event names the hook may send. */
+  eventNames: typeof EventNames;
+}
+
+export function installTestHook(target: object = globalThis): void {
+  const hook: TestHook = {
+    emit(name, ...args) {
+      (StaticKey.GLOBAL_EMITTER.emit as (name: string, ...rest: unknown[]) => void)(name, ...args);
+    },
+    mainScreen: () => screenProbe.mainScreen,
+    subScreen: () => screenProbe.subScreen,
+    inAppScreen: () => screenProbe.inAppScreen,
+    gameDimension: () => ({ ...StaticKey.GAME_DIMENSION }),
+    orientationType: () => StaticKey.ORIENTATION_TYPE,
+    isAuthenticated: () => StaticKey.IS_AUTHENTICATED,
+    readStorage: (key) => DataStorage.getInstance().getData(key),
+    writeStorage: (key, value) => DataStorage.getInstance().setData(key, value),
+    eventNames: EventNames,
+  };
+  Object.defineProperty(target, TEST_HOOK_NAME, { value: hook, configurable: true });
+}
