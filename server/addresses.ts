@@ -50,6 +50,5 @@ export const ACTION_ORIGIN_PATHS = {
   music: '/media/music/',
   privacyPolicy: '/privacy-policy',
   storePage: '/store',
-  reachability: '/__reachability',
   admin: '/__admin/',
 } as const;
