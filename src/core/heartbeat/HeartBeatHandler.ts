@@ -3,7 +3,7 @@
 // on which the common handling did not act is tried again at the next check; anything else ends
 // the session and returns the player to the login screen.
 import { heartBeatRequests, ACTION_HEADERS, actionBaseUrl } from '../network/actionRequests';
-import { isAbortedConnection } from '../network/commonApi';
+import { isAbortedConnection, SESSION_EXPIRED_CODE } from '../network/commonApi';
 import { GetHeartBeatRequestInfo } from '../network/requestBodies';
 import { errorMessage } from '../network/transportError';
 import type { ApiResult } from '../network/types';
@@ -17,7 +17,6 @@ import { SERVERERRORCODES } from '../texts/TextCatalogue';
 export const HEART_BEAT_DURATION_MS = 115000;
 /** Period of the check. */
 export const HEART_BEAT_CHECK_INTERVAL_MS = 10000;
-const SESSION_EXPIRED_CODE = 132;
 
 function tokenOf(result: ApiResult): string | undefined {
   const token = result.success?.data?.token;
