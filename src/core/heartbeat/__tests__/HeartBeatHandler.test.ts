@@ -1,3 +1,4 @@
+import { recordBusEvents } from '../../../../test/busEvents';
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
 import {
   installFakeNetwork,
@@ -19,9 +20,8 @@ const OLD_LOGIN = { token: 'old', userData: { userId: 7, username: 'dora', authT
 
 let network: FakeNetwork;
 let store: ReturnType<typeof installFakeDataStorage>['store'];
-let events: unknown[][];
-const onScreen = (...args: unknown[]) => events.push([EventNames.CHANGE_SCREEN_EVENT, ...args]);
-const onExpired = (...args: unknown[]) => events.push([EventNames.SESSION_EXPIRED, ...args]);
+const recorder = recordBusEvents([EventNames.CHANGE_SCREEN_EVENT, EventNames.SESSION_EXPIRED]);
+const { events } = recorder;
 
 const heartbeat = HeartBeatHandler.getInstance();
 
@@ -29,9 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   network = installFakeNetwork(httpClient);
   ({ store } = installFakeDataStorage({ LoginInfo: '{"sessionId":"s"}', IsLoggedIn: 'true' }));
-  events = [];
-  StaticKey.GLOBAL_EMITTER.on(EventNames.CHANGE_SCREEN_EVENT, onScreen);
-  StaticKey.GLOBAL_EMITTER.on(EventNames.SESSION_EXPIRED, onExpired);
+  recorder.listen(StaticKey.GLOBAL_EMITTER);
   StaticKey.CLIENT_CONFIG_MODEL = { services: { clientBaseUrl: CLIENT_BASE } };
   StaticKey.USER_DATA = { userId: 7, username: 'dora' };
   StaticKey.IS_AUTHENTICATED = true;
@@ -42,8 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   heartbeat.stopHeartBeat();
-  StaticKey.GLOBAL_EMITTER.off(EventNames.CHANGE_SCREEN_EVENT, onScreen);
-  StaticKey.GLOBAL_EMITTER.off(EventNames.SESSION_EXPIRED, onExpired);
+  recorder.stop(StaticKey.GLOBAL_EMITTER);
   StaticKey.CLIENT_CONFIG_MODEL = undefined;
   network.restore();
   jest.useRealTimers();

@@ -18,10 +18,10 @@ import {
   type TestStandIn,
 } from '../../../../server/__tests__/standInClient';
 import type { LoggedRequest } from '../../../../server/http/requestLog';
+import { recordBusEvents, REPLY_HANDLING_EVENTS } from '../../../../test/busEvents';
 import type * as FakeStorageModule from '../../../../test/fakeDataStorage';
 import type { LoginInfo } from '../../../authentication/types';
 import type * as EnvironmentModule from '../../config/environment';
-import { EventNames } from '../../events/EventNames';
 import type * as HeartBeatModule from '../../heartbeat/HeartBeatHandler';
 import type * as LoginSessionModule from '../../state/LoginSession';
 import type * as StaticKeyModule from '../../state/StaticKey';
@@ -131,15 +131,6 @@ export async function eventually(check: () => unknown, waitMs = 5000): Promise<v
   }
 }
 
-/** The bus events the common handling and the heartbeat emit. */
-export const RECORDED_EVENTS = [
-  EventNames.VALIDATION_POPUP_EVENT,
-  EventNames.CHANGE_INAPP_SCREEN_EVENT,
-  EventNames.SHOW_OVERLAY_LOADER,
-  EventNames.SESSION_EXPIRED,
-  EventNames.CHANGE_SCREEN_EVENT,
-] as const;
-
 /** The error code or failure code of a result, for a message that carries no token. */
 function outcomeOf(result: ApiResult<unknown>): string {
   return String(result.success?.errorCode ?? result.error?.code ?? 'no result');
@@ -188,10 +179,7 @@ export function useContractStandIn(): ContractContext {
   const standIn = useTestStandIn();
   let layer: ActionLayer | undefined;
   let fakes: ReturnType<typeof FakeStorageModule.installFakeDataStorage> | undefined;
-  const events: unknown[][] = [];
-  const recorders = RECORDED_EVENTS.map(
-    (name) => [name, (...args: unknown[]) => events.push([name, ...args])] as const,
-  );
+  const recorder = recordBusEvents(REPLY_HANDLING_EVENTS);
   const current = (): ActionLayer => {
     if (!layer) throw new Error('the action layer has not loaded');
     return layer;
@@ -204,7 +192,6 @@ export function useContractStandIn(): ContractContext {
   beforeEach(() => {
     const { StaticKey, LoginSession, installFakeDataStorage } = current();
     fakes = installFakeDataStorage();
-    events.length = 0;
     LoginSession.bearerToken = undefined;
     LoginSession.loginData = undefined;
     StaticKey.USER_DATA = {};
@@ -212,13 +199,13 @@ export function useContractStandIn(): ContractContext {
     StaticKey.GAME_ACTIVE_BRAND_TYPE = undefined;
     StaticKey.IS_AUTHENTICATED = undefined;
     StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
-    for (const [name, record] of recorders) StaticKey.GLOBAL_EMITTER.on(name, record);
+    recorder.listen(StaticKey.GLOBAL_EMITTER);
   });
 
   afterEach(() => {
     const { StaticKey, HeartBeatHandler } = current();
     HeartBeatHandler.getInstance().stopHeartBeat();
-    for (const [name, record] of recorders) StaticKey.GLOBAL_EMITTER.off(name, record);
+    recorder.stop(StaticKey.GLOBAL_EMITTER);
   });
 
   const loggedRequests = async (): Promise<LoggedRequest[]> =>
@@ -302,7 +289,7 @@ export function useContractStandIn(): ContractContext {
       if (!fakes) throw new Error('no store before the first test');
       return fakes.store;
     },
-    events,
+    events: recorder.events,
     loggedRequests,
     actionRequests,
     lastRequest,
