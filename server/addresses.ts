@@ -4,9 +4,6 @@
 import { LOCAL_ENVIRONMENT } from '../src/core/config/builds';
 import { LOCAL_OPERATOR, ROOT_GROUP_PATH } from '../src/core/config/localOperator';
 
-/** Where the client configuration says the sports-bet game server listens. */
-export const DEFAULT_GAME_SERVER_PORT = LOCAL_OPERATOR.gameServerPort;
-
 export interface Addresses {
   /** Origin of the action server, which also serves the web build, media and game pages. */
   actionOrigin: string;

@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { LOCAL_OPERATOR } from '../src/core/config/localOperator';
 
 import { createActionHost } from './actionHost';
-import { DEFAULT_GAME_SERVER_PORT, addressesFor } from './addresses';
+import { addressesFor } from './addresses';
 import { createRootHost } from './config/rootHost';
 import { createContext } from './context';
 import { DEFAULT_SESSION_TTL_MS } from './players/sessionStore';
@@ -49,7 +49,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Starte
     adminEnabled: options.admin === true,
     gameServer: {
       host: LOCAL_OPERATOR.host,
-      port: options.gameServerPort ?? DEFAULT_GAME_SERVER_PORT,
+      port: options.gameServerPort ?? LOCAL_OPERATOR.gameServerPort,
     },
   });
   const actionHost = await createActionHost(context, options.webRoot);
