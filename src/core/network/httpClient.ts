@@ -15,7 +15,7 @@ import {
   toTransportError,
   unexpectedError,
 } from './transportError';
-import type { ActionRequest, ApiResult, HttpRequest, HttpResponse } from './types';
+import type { ApiResult, HttpRequest, HttpResponse, NamedActionRequest } from './types';
 
 const BEARER = 'Bearer ';
 
@@ -118,7 +118,7 @@ export function commonPostRequest({
   paramsData,
   header,
   baseURL,
-}: ActionRequest<object> & { url: string }): Promise<ApiResult> {
+}: NamedActionRequest<object>): Promise<ApiResult> {
   const headers = { ...header };
   const body = { ...paramsData };
   const address = typeof baseURL === 'string' && baseURL !== '' ? baseURL + url : `/${url}`;
