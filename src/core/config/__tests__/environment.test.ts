@@ -1,3 +1,4 @@
+import { loadWithSettings } from '../../../../test/loadWithSettings';
 import { actionServerBaseUrl, fileProviderAuthority, rootConfigAddress } from '../addresses';
 import type * as BuildsModule from '../builds';
 import { LOCAL_ENVIRONMENT, PROD_ENVIRONMENT } from '../builds';
@@ -16,23 +17,11 @@ const LOCAL_PORT_SETTINGS = [
  * the shell that runs the tests.
  */
 function localBuildWith(settings: Partial<Record<(typeof LOCAL_PORT_SETTINGS)[number], string>>) {
-  const saved = LOCAL_PORT_SETTINGS.map((name) => [name, process.env[name]] as const);
-  for (const name of LOCAL_PORT_SETTINGS) {
-    if (settings[name] === undefined) delete process.env[name];
-    else process.env[name] = settings[name];
-  }
-  let builds: typeof BuildsModule | undefined;
-  try {
-    jest.isolateModules(() => {
-      builds = require('../builds');
-    });
-  } finally {
-    for (const [name, value] of saved) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-  return builds!.LOCAL_ENVIRONMENT;
+  const cleared = Object.fromEntries(LOCAL_PORT_SETTINGS.map((name) => [name, undefined]));
+  return loadWithSettings(
+    { ...cleared, ...settings },
+    () => (require('../builds') as typeof BuildsModule).LOCAL_ENVIRONMENT,
+  );
 }
 
 describe('build environment', () => {

@@ -20,6 +20,7 @@ import {
 import type { LoggedRequest } from '../../../../server/http/requestLog';
 import { recordBusEvents, REPLY_HANDLING_EVENTS } from '../../../../test/busEvents';
 import type * as FakeStorageModule from '../../../../test/fakeDataStorage';
+import { loadWithSettings } from '../../../../test/loadWithSettings';
 import type { LoginInfo } from '../../../authentication/types';
 import type * as EnvironmentModule from '../../config/environment';
 import type * as HeartBeatModule from '../../heartbeat/HeartBeatHandler';
@@ -52,35 +53,27 @@ const portOf = (origin: string): string => new URL(origin).port;
 
 /** Loads a fresh copy of the layer, built as the local build pointed at these origins. */
 export function loadActionLayer(actionOrigin: string, rootOrigins: readonly string[]): ActionLayer {
-  const saved = LOCAL_BUILD_VARIABLES.map((name) => [name, process.env[name]] as const);
   const values = ['local', ...[actionOrigin, ...rootOrigins].map(portOf)];
-  LOCAL_BUILD_VARIABLES.forEach((name, index) => (process.env[name] = values[index]));
-  let layer: ActionLayer | undefined;
-  try {
-    jest.isolateModules(() => {
-      const session = require('../../state/LoginSession') as typeof LoginSessionModule;
-      layer = {
-        network: require('../index') as typeof NetworkModule,
-        HeartBeatHandler: (require('../../heartbeat/HeartBeatHandler') as typeof HeartBeatModule)
-          .HeartBeatHandler,
-        LoginSession: session.LoginSession,
-        adoptLoginData: session.adoptLoginData,
-        StaticKey: (require('../../state/StaticKey') as typeof StaticKeyModule).StaticKey,
-        StorageKeys: (require('../../storage/StorageKeys') as typeof StorageKeysModule).StorageKeys,
-        environment: (require('../../config/environment') as typeof EnvironmentModule).environment,
-        // Loaded in the same registry, so it replaces this copy's DataStorage.
-        installFakeDataStorage: (
-          require('../../../../test/fakeDataStorage') as typeof FakeStorageModule
-        ).installFakeDataStorage,
-      };
-    });
-  } finally {
-    for (const [name, value] of saved) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-  return layer!;
+  const settings = Object.fromEntries(
+    LOCAL_BUILD_VARIABLES.map((name, index) => [name, values[index]]),
+  );
+  return loadWithSettings(settings, (): ActionLayer => {
+    const session = require('../../state/LoginSession') as typeof LoginSessionModule;
+    return {
+      network: require('../index') as typeof NetworkModule,
+      HeartBeatHandler: (require('../../heartbeat/HeartBeatHandler') as typeof HeartBeatModule)
+        .HeartBeatHandler,
+      LoginSession: session.LoginSession,
+      adoptLoginData: session.adoptLoginData,
+      StaticKey: (require('../../state/StaticKey') as typeof StaticKeyModule).StaticKey,
+      StorageKeys: (require('../../storage/StorageKeys') as typeof StorageKeysModule).StorageKeys,
+      environment: (require('../../config/environment') as typeof EnvironmentModule).environment,
+      // Loaded in the same registry, so it replaces this copy's DataStorage.
+      installFakeDataStorage: (
+        require('../../../../test/fakeDataStorage') as typeof FakeStorageModule
+      ).installFakeDataStorage,
+    };
+  });
 }
 
 /** One action's request function, whatever its body. */
