@@ -1,23 +1,11 @@
 // Browser tests: Debian's Chromium (on PATH, or CHROMIUM_PATH) drives the local web build served
 // by the operator stand-in, in a landscape phone-sized window and in a desktop window.
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { findChromium } from './scripts/chromium';
 import { LOCAL_OPERATOR } from './src/core/config/localOperator';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium found: put chromium on PATH or set CHROMIUM_PATH');
-}
 
 const origin = `http://${LOCAL_OPERATOR.host}:${LOCAL_OPERATOR.actionPort}`;
 

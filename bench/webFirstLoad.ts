@@ -2,13 +2,13 @@
 // fetches until the page is quiet (scripts, fonts, pictures), and the time from navigation to
 // the first drawn frame, as the median of several cold runs in headless Chromium.
 // Run after `npm run build:web`: npx tsx bench/webFirstLoad.ts [runs]
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Request } from '@playwright/test';
 
+import { findChromium } from '../scripts/chromium';
 import { startStandIn } from '../server/main';
 
 const WEB_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
@@ -41,11 +41,6 @@ function namedByIndex(): Sized[] {
       const content = fs.readFileSync(path.join(WEB_ROOT, decodeURIComponent(address)));
       return { file: address, raw: content.length, gzip: gzipSync(content).length };
     });
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 interface RunResult {

@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { startStandIn } from '../server/main';
+import { closeOnSignals, startStandIn } from '../server/main';
 
 const root = path.resolve(__dirname, '..');
 
@@ -13,11 +13,7 @@ async function main(): Promise<void> {
   const server = await startStandIn({ webRoot: path.join(root, 'dist', 'web'), admin: true });
   console.log(`\nThe app is running at ${server.origin}/  (Ctrl+C stops it)`);
   console.log(`Root hosts: ${server.rootOrigins.join(', ')}\n`);
-  const stop = (): void => {
-    void server.close().finally(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  closeOnSignals(server);
 }
 
 main().catch((error: unknown) => {

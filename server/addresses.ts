@@ -4,9 +4,6 @@
 import { LOCAL_ENVIRONMENT } from '../src/core/config/builds';
 import { LOCAL_OPERATOR, ROOT_GROUP_PATH } from '../src/core/config/localOperator';
 
-/** Where the client configuration says the sports-bet game server listens. */
-export const DEFAULT_GAME_SERVER_PORT = LOCAL_OPERATOR.gameServerPort;
-
 export interface Addresses {
   /** Origin of the action server, which also serves the web build, media and game pages. */
   actionOrigin: string;
@@ -50,6 +47,5 @@ export const ACTION_ORIGIN_PATHS = {
   music: '/media/music/',
   privacyPolicy: '/privacy-policy',
   storePage: '/store',
-  reachability: '/__reachability',
   admin: '/__admin/',
 } as const;

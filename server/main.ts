@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { LOCAL_OPERATOR } from '../src/core/config/localOperator';
 
 import { createActionHost } from './actionHost';
-import { DEFAULT_GAME_SERVER_PORT, addressesFor } from './addresses';
+import { addressesFor } from './addresses';
 import { createRootHost } from './config/rootHost';
 import { createContext } from './context';
 import { DEFAULT_SESSION_TTL_MS } from './players/sessionStore';
@@ -49,7 +49,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Starte
     adminEnabled: options.admin === true,
     gameServer: {
       host: LOCAL_OPERATOR.host,
-      port: options.gameServerPort ?? DEFAULT_GAME_SERVER_PORT,
+      port: options.gameServerPort ?? LOCAL_OPERATOR.gameServerPort,
     },
   });
   const actionHost = await createActionHost(context, options.webRoot);
@@ -75,6 +75,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Starte
   };
 }
 
+/** Closes the stand-in and ends the process on Ctrl+C or a termination signal. */
+export function closeOnSignals(server: StartedServer): void {
+  const stop = (): void => {
+    void server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
 /** The web build to serve: WEB_ROOT when set (it must hold a build), else dist/web when built. */
 export function defaultWebRoot(): string | undefined {
   if (process.env.WEB_ROOT) return process.env.WEB_ROOT;
@@ -88,11 +97,7 @@ if (isEntry) {
     (server) => {
       console.log(`operator stand-in: actions and web build on ${server.origin}`);
       console.log(`root hosts: ${server.rootOrigins.join(', ')}`);
-      const stop = (): void => {
-        void server.close().finally(() => process.exit(0));
-      };
-      process.on('SIGINT', stop);
-      process.on('SIGTERM', stop);
+      closeOnSignals(server);
     },
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);

@@ -154,9 +154,8 @@ describe('operator stand-in configuration', () => {
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('answers the reachability checks of the web build on the action origin', async () => {
+  it('answers the reachability check of the web build on the action origin', async () => {
     expect((await fetch(`${standIn.origin}/`, { method: 'HEAD' })).status).toBe(200);
-    expect((await fetch(`${standIn.origin}/__reachability`)).status).toBe(204);
   });
 
   it('logs what arrived, for the admin route only', async () => {

@@ -44,15 +44,8 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
     admin: true,
     ...options,
   });
-  const postRaw = (action: string, body: unknown, init: { signal?: AbortSignal } = {}) =>
+  const send = (action: string, body: unknown, token: string, init: { signal?: AbortSignal }) =>
     fetch(`${server.origin}/v2/${action}`, {
-      method: 'POST',
-      headers: { Accept: '*/*', 'Content-Type': 'application/json', Authorization: 'Bearer ' },
-      body: JSON.stringify(body),
-      ...init,
-    });
-  const post: TestStandIn['post'] = async (action, body, token = '', init = {}) => {
-    const reply = await fetch(`${server.origin}/v2/${action}`, {
       method: 'POST',
       headers: {
         Accept: '*/*',
@@ -62,8 +55,9 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
       body: JSON.stringify(body),
       ...init,
     });
-    return (await reply.json()) as ActionResponse;
-  };
+  const postRaw: TestStandIn['postRaw'] = (action, body, init = {}) => send(action, body, '', init);
+  const post: TestStandIn['post'] = async (action, body, token = '', init = {}) =>
+    (await (await send(action, body, token, init)).json()) as ActionResponse;
   const admin: TestStandIn['admin'] = (method, path, body) =>
     fetch(`${server.origin}/__admin/${path}`, {
       method,

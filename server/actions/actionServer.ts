@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { LOCAL_ENVIRONMENT } from '../../src/core/config/builds';
 import type { ActionResponse } from '../../src/core/network/types';
+import { isRecord } from '../../src/core/records';
 import { ACTION_ORIGIN_PATHS } from '../addresses';
 import type { StandInContext } from '../context';
 import { faultsHit, malformedText } from '../http/faults';
@@ -40,9 +41,6 @@ export const ACTIONS: Readonly<Record<string, ActionDefinition>> = {
   refBalanceAction,
   gameExitAction,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The token after "Bearer ", or nothing. */
 function bearerOf(request: FastifyRequest): string | undefined {

@@ -1,11 +1,10 @@
 // Merges an override into a record: records merge key by key, any other value replaces, and a
 // null value removes the key (so a test can serve a configuration that lacks one).
+import { isRecord } from '../../src/core/records';
+
 type Json = Record<string, unknown>;
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function deepMerge(base: Json, override: Json): Json {
   const result: Json = { ...base };

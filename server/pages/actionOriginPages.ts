@@ -1,5 +1,6 @@
 // What the action origin serves besides the actions: game pages, banners, the lobby music, the
-// privacy policy and update pages, and the reachability checks of the web build.
+// privacy policy and update pages, and its root page, which the web build's reachability check
+// asks.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { ACTION_ORIGIN_PATHS } from '../addresses';
@@ -99,20 +100,21 @@ function registerInfoPages(app: FastifyInstance): void {
   );
 }
 
-/** The web build's reachability check asks the page's own origin. */
-function registerReachability(app: FastifyInstance, hasWebBuild: boolean): void {
-  app.get(ACTION_ORIGIN_PATHS.reachability, async (_request, reply) => reply.code(204).send());
-  if (!hasWebBuild) {
-    app.get('/', async (_request, reply) =>
-      html(
-        reply,
-        page(
-          'Operator stand-in',
-          '<h1>Operator stand-in</h1><p>No web build is served: run "npm run build:web".</p>',
-        ),
+/**
+ * The web build's reachability check asks the page's own root; with no web build served, the
+ * root is a page of its own that says so.
+ */
+function registerRootPage(app: FastifyInstance, hasWebBuild: boolean): void {
+  if (hasWebBuild) return;
+  app.get('/', async (_request, reply) =>
+    html(
+      reply,
+      page(
+        'Operator stand-in',
+        '<h1>Operator stand-in</h1><p>No web build is served: run "npm run build:web".</p>',
       ),
-    );
-  }
+    ),
+  );
 }
 
 export function registerActionOriginPages(
@@ -123,5 +125,5 @@ export function registerActionOriginPages(
   registerGamePages(app, context);
   registerMedia(app);
   registerInfoPages(app);
-  registerReachability(app, hasWebBuild);
+  registerRootPage(app, hasWebBuild);
 }

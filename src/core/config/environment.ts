@@ -7,9 +7,6 @@ export const BUILD_NAME: BuildName = process.env.EXPO_PUBLIC_APP_ENV === 'local'
 export const environment: Environment =
   BUILD_NAME === 'local' ? LOCAL_ENVIRONMENT : PROD_ENVIRONMENT;
 
-/** True only in the local build, which alone may offer test hooks. */
-export const IS_LOCAL_BUILD = BUILD_NAME === 'local';
-
 /** Platform names the code compares the running platform with. */
 export const EnvironmentInfo = {
   os: { web: 'web', ios: 'ios', android: 'android', darwin: 'darwin' },

@@ -3,7 +3,7 @@
 // on which the common handling did not act is tried again at the next check; anything else ends
 // the session and returns the player to the login screen.
 import { heartBeatRequests, ACTION_HEADERS, actionBaseUrl } from '../network/actionRequests';
-import { isAbortedConnection } from '../network/commonApi';
+import { isAbortedConnection, SESSION_EXPIRED_CODE } from '../network/commonApi';
 import { GetHeartBeatRequestInfo } from '../network/requestBodies';
 import { errorMessage } from '../network/transportError';
 import type { ApiResult } from '../network/types';
@@ -17,7 +17,6 @@ import { SERVERERRORCODES } from '../texts/TextCatalogue';
 export const HEART_BEAT_DURATION_MS = 115000;
 /** Period of the check. */
 export const HEART_BEAT_CHECK_INTERVAL_MS = 10000;
-const SESSION_EXPIRED_CODE = 132;
 
 function tokenOf(result: ApiResult): string | undefined {
   const token = result.success?.data?.token;
@@ -43,6 +42,13 @@ export class HeartBeatHandler {
    * open, its late reply neither renews a session that has ended nor ends a new one.
    */
   private run = 0;
+  /**
+   * The token of such a late reply. The server has moved the session to it, and the token the
+   * beat went out with is soon refused, so it is taken up once the heartbeat runs again for the
+   * same session (the password change stops the heartbeat, its way back to the lobby starts it),
+   * and dropped once a new login holds a token of its own.
+   */
+  private lateRenewal: { sentWith: string | undefined; token: string; data: LoginData } | undefined;
 
   private constructor() {}
 
@@ -51,6 +57,7 @@ export class HeartBeatHandler {
     this.stopHeartBeat();
     if (reset) this.storeJWTTokenGeneratedTime();
     this.heartBeatIntervalId = setInterval(() => this.check(), this.internalCheckInterval);
+    this.takeLateRenewal();
   }
 
   stopHeartBeat(): void {
@@ -68,10 +75,14 @@ export class HeartBeatHandler {
   /** Sends one beat and acts on its result. Never rejects. */
   async sendHearBeatRequest(): Promise<void> {
     const run = this.run;
+    let sentWith: string | undefined;
     let result: ApiResult;
     try {
+      const paramsData = await GetHeartBeatRequestInfo();
+      // The request function reads the token now.
+      sentWith = LoginSession.bearerToken;
       result = await this.heartBeatApi({
-        paramsData: await GetHeartBeatRequestInfo(),
+        paramsData,
         header: { ...ACTION_HEADERS },
         baseURL: actionBaseUrl(),
       });
@@ -80,7 +91,10 @@ export class HeartBeatHandler {
       if (run === this.run) this.startHeartBeat(false);
       return;
     }
-    if (run !== this.run) return;
+    if (run !== this.run) {
+      this.keepLateRenewal(result, sentWith);
+      return;
+    }
     this.actOn(result);
   }
 
@@ -99,6 +113,22 @@ export class HeartBeatHandler {
       this.stopHeartBeat();
       void this.sendHearBeatRequest();
     }
+  }
+
+  private keepLateRenewal(result: ApiResult, sentWith: string | undefined): void {
+    const token = tokenOf(result);
+    if (token === undefined) return;
+    this.lateRenewal = { sentWith, token, data: result.success?.data as LoginData };
+    this.takeLateRenewal();
+  }
+
+  private takeLateRenewal(): void {
+    const late = this.lateRenewal;
+    if (late === undefined || this.heartBeatIntervalId === undefined) return;
+    this.lateRenewal = undefined;
+    if (LoginSession.bearerToken !== late.sentWith) return;
+    LoginSession.loginData = late.data;
+    LoginSession.bearerToken = late.token;
   }
 
   private actOn(result: ApiResult): void {

@@ -3,11 +3,9 @@
 // `data` that is no record) becomes a failure result with BAD_REPLY_MESSAGE, so no screen reads
 // fields that are not there. Every well-formed body stays a reply result, whatever its own
 // `success` flag says. Fields beyond these three are not checked; each reader checks its own.
-import type { ActionResponse } from './types';
+import { isRecord } from '../records';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { ActionResponse } from './types';
 
 export function isActionResponse(body: unknown): body is ActionResponse {
   if (!isRecord(body) || typeof body.success !== 'boolean') return false;

@@ -13,7 +13,9 @@ import { ABORTED_CODE, errorMessage, unexpectedError } from './transportError';
 import type { ApiResult, NamedActionRequest, TransportError } from './types';
 
 export const MAINTENANCE_CODE = 503;
-export const SESSION_EXPIRED_CODES: readonly number[] = [132, 160];
+/** The expired session; its text is what the login page shows after the heartbeat ends one. */
+export const SESSION_EXPIRED_CODE = 132;
+export const SESSION_EXPIRED_CODES: readonly number[] = [SESSION_EXPIRED_CODE, 160];
 export const BLOCKED_CODE = 105;
 /** How long a blocked player's screen shows its message before the login screen returns. */
 export const BLOCKED_RETURN_DELAY_MS = 2000;

@@ -8,14 +8,8 @@ import { environment } from '../config/environment';
 import { LoginSession } from '../state/LoginSession';
 
 import { isActionResponse } from './actionResponse';
-import {
-  badReplyError,
-  TIMEOUT_CODE,
-  TIMEOUT_MESSAGE,
-  toTransportError,
-  unexpectedError,
-} from './transportError';
-import type { ActionRequest, ApiResult, HttpRequest, HttpResponse } from './types';
+import { badReplyError, TIMEOUT_CODE, TIMEOUT_MESSAGE, toTransportError } from './transportError';
+import type { ApiResult, HttpRequest, HttpResponse, NamedActionRequest } from './types';
 
 const BEARER = 'Bearer ';
 
@@ -95,13 +89,10 @@ export async function makeApicall(req: HttpRequest): Promise<ApiResult> {
   } catch (error) {
     return { error: toTransportError(error) };
   }
-  try {
-    const body: unknown = response.data;
-    if (!isActionResponse(body)) return { error: badReplyError(response.status, body) };
-    return { success: body };
-  } catch (error) {
-    return { error: unexpectedError(error, true) };
-  }
+  const body: unknown = response.data;
+  return isActionResponse(body)
+    ? { success: body }
+    : { error: badReplyError(response.status, body) };
 }
 
 export function useApi() {
@@ -118,7 +109,7 @@ export function commonPostRequest({
   paramsData,
   header,
   baseURL,
-}: ActionRequest<object> & { url: string }): Promise<ApiResult> {
+}: NamedActionRequest<object>): Promise<ApiResult> {
   const headers = { ...header };
   const body = { ...paramsData };
   const address = typeof baseURL === 'string' && baseURL !== '' ? baseURL + url : `/${url}`;

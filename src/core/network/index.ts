@@ -8,7 +8,6 @@ export {
   useApi,
   useCommonRequestMethod,
   useGetWithUrl,
-  useGetWithUrl as getWithUrl,
 } from './httpClient';
 export {
   BLOCKED_CODE,
@@ -19,6 +18,7 @@ export {
   isSessionExpiredCode,
   MAINTENANCE_CODE,
   removeLoginInfo,
+  SESSION_EXPIRED_CODE,
   SESSION_EXPIRED_CODES,
   useCommonApi,
 } from './commonApi';

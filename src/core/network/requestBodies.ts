@@ -14,10 +14,9 @@ import {
   type OsType,
 } from '../config/platformCodes';
 import { StaticKey, type BrandType } from '../state/StaticKey';
+import { isRecord } from '../records';
 import { DataStorage, storedValue } from '../storage/DataStorage';
 import { StorageKeys } from '../storage/StorageKeys';
-
-import { isRecord } from './actionResponse';
 
 type PlayerId = UserData['userId'];
 

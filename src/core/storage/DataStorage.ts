@@ -4,9 +4,10 @@
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 
+import { isRecord } from '../records';
+
 import {
   hasSecrets,
-  isRecord,
   mergeLoginSecrets,
   splitLoginSecrets,
   type LoginSecrets,

@@ -1,5 +1,6 @@
 // The stored login carries tokens. They are kept apart, in the platform's secure store, and put
 // back on read, so callers see one record under one key.
+import { isRecord } from '../records';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -12,10 +13,6 @@ export interface LoginSecrets {
   token?: unknown;
   authToken?: unknown;
   userData?: { authToken?: unknown; autoLoginToken?: unknown };
-}
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Splits a login record into the part without secrets and the secrets themselves. */

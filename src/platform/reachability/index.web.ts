@@ -7,7 +7,7 @@ import { createNetInfoReachabilityPort } from './netInfoReachability';
 export type { Reachability, ReachabilityListener, ReachabilityPort } from './types';
 
 /** The page's own origin: the server that delivered the web build answers a HEAD of its root. */
-export const WEB_REACHABILITY_URL = '/';
+const WEB_REACHABILITY_URL = '/';
 
 NetInfo.configure({
   reachabilityUrl: WEB_REACHABILITY_URL,

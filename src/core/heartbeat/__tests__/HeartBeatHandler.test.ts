@@ -1,3 +1,4 @@
+import { recordBusEvents } from '../../../../test/busEvents';
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
 import {
   installFakeNetwork,
@@ -19,9 +20,8 @@ const OLD_LOGIN = { token: 'old', userData: { userId: 7, username: 'dora', authT
 
 let network: FakeNetwork;
 let store: ReturnType<typeof installFakeDataStorage>['store'];
-let events: unknown[][];
-const onScreen = (...args: unknown[]) => events.push([EventNames.CHANGE_SCREEN_EVENT, ...args]);
-const onExpired = (...args: unknown[]) => events.push([EventNames.SESSION_EXPIRED, ...args]);
+const recorder = recordBusEvents([EventNames.CHANGE_SCREEN_EVENT, EventNames.SESSION_EXPIRED]);
+const { events } = recorder;
 
 const heartbeat = HeartBeatHandler.getInstance();
 
@@ -29,9 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   network = installFakeNetwork(httpClient);
   ({ store } = installFakeDataStorage({ LoginInfo: '{"sessionId":"s"}', IsLoggedIn: 'true' }));
-  events = [];
-  StaticKey.GLOBAL_EMITTER.on(EventNames.CHANGE_SCREEN_EVENT, onScreen);
-  StaticKey.GLOBAL_EMITTER.on(EventNames.SESSION_EXPIRED, onExpired);
+  recorder.listen(StaticKey.GLOBAL_EMITTER);
   StaticKey.CLIENT_CONFIG_MODEL = { services: { clientBaseUrl: CLIENT_BASE } };
   StaticKey.USER_DATA = { userId: 7, username: 'dora' };
   StaticKey.IS_AUTHENTICATED = true;
@@ -42,8 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   heartbeat.stopHeartBeat();
-  StaticKey.GLOBAL_EMITTER.off(EventNames.CHANGE_SCREEN_EVENT, onScreen);
-  StaticKey.GLOBAL_EMITTER.off(EventNames.SESSION_EXPIRED, onExpired);
+  recorder.stop(StaticKey.GLOBAL_EMITTER);
   StaticKey.CLIENT_CONFIG_MODEL = undefined;
   network.restore();
   jest.useRealTimers();
@@ -247,6 +244,16 @@ describe('HeartBeatHandler session end', () => {
 });
 
 describe('a beat still open when the heartbeat is stopped or started again', () => {
+  /** Sends a beat, stops the heartbeat while it is open, then lets the reply arrive. */
+  async function stopWhileBeatOpen(late: FakeReply) {
+    const reply = holdReplies();
+    heartbeat.startHeartBeat();
+    await advance(120_000);
+    heartbeat.stopHeartBeat();
+    reply(late);
+    await advance(0);
+  }
+
   it('after a stop (a logout), its late token renews nothing and starts no check', async () => {
     const reply = holdReplies();
     heartbeat.startHeartBeat();
@@ -263,30 +270,62 @@ describe('a beat still open when the heartbeat is stopped or started again', () 
   });
 
   it('after a stop, its late failure starts no check either', async () => {
-    const reply = holdReplies();
-    heartbeat.startHeartBeat();
-    await advance(120_000);
-    heartbeat.stopHeartBeat();
-    reply({ fail: 'network' });
+    await stopWhileBeatOpen({ fail: 'network' });
     await advance(300_000);
     expect(beats()).toHaveLength(1);
   });
 
-  it('after a start (a new login), its late reply without a token does not end the new session', async () => {
+  it.each<[string, FakeReply, string]>([
+    [
+      'without a token does not end the session',
+      { status: 200, body: { success: true, data: {} } },
+      'old',
+    ],
+    ['with a token hands the token over at once', renewal('late'), 'late'],
+  ])('after a start beside the open beat, its late reply %s', async (_case, late, token) => {
     const reply = holdReplies();
     heartbeat.startHeartBeat();
     await advance(120_000);
     heartbeat.startHeartBeat();
     await advance(5_000);
-    reply({ status: 200, body: { success: true, data: {} } });
+    reply(late);
     await advance(0);
     expectSessionKept();
     expect(StaticKey.AUTO_LOGIN_ERROR_CODE_DATA).toBe('');
-    // The new period runs on: its beat goes out 120 s after the start.
+    expect(LoginSession.bearerToken).toBe(token);
+    // The start's own period runs on: its beat goes out 120 s after the start.
     await advance(114_999);
     expect(beats()).toHaveLength(1);
     await advance(1);
     expect(beats()).toHaveLength(2);
+  });
+
+  it('after a stop for the password change, its late token is taken up when the heartbeat starts again', async () => {
+    await stopWhileBeatOpen(renewal('late'));
+    expect(LoginSession.bearerToken).toBe('old');
+    // The way back to the lobby: the same session, on the token the server moved it to.
+    heartbeat.startHeartBeat();
+    expect(LoginSession.bearerToken).toBe('late');
+    expect(LoginSession.loginData).toEqual({
+      token: 'late',
+      userData: { userId: 7, autoLoginToken: 'cash' },
+    });
+    await advance(120_000);
+    expect(beats()).toHaveLength(2);
+    expect(beats()[1]?.headers.Authorization).toBe('Bearer late');
+  });
+
+  it('a late token is dropped once a new login holds a token of its own', async () => {
+    await stopWhileBeatOpen(renewal('late'));
+    LoginSession.bearerToken = 'next login';
+    heartbeat.startHeartBeat();
+    expect(LoginSession.bearerToken).toBe('next login');
+    expect(LoginSession.loginData).toBe(OLD_LOGIN);
+    // Nor is it taken up by a later start.
+    heartbeat.stopHeartBeat();
+    LoginSession.bearerToken = 'old';
+    heartbeat.startHeartBeat();
+    expect(LoginSession.bearerToken).toBe('old');
   });
 
   it('a stop with no check running does nothing', () => {

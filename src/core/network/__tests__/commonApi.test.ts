@@ -1,3 +1,4 @@
+import { recordBusEvents, REPLY_HANDLING_EVENTS } from '../../../../test/busEvents';
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
 import { installFakeNetwork, type FakeNetwork } from '../../../../test/fakeHttpAdapter';
 import { EventNames } from '../../events/EventNames';
@@ -10,32 +11,18 @@ const STORED = { LoginInfo: '{"sessionId":"s"}', IsLoggedIn: 'true' };
 
 let network: FakeNetwork;
 let store: ReturnType<typeof installFakeDataStorage>['store'];
-let events: unknown[][];
-const recorded = [
-  EventNames.VALIDATION_POPUP_EVENT,
-  EventNames.CHANGE_INAPP_SCREEN_EVENT,
-  EventNames.SHOW_OVERLAY_LOADER,
-  EventNames.SESSION_EXPIRED,
-  EventNames.CHANGE_SCREEN_EVENT,
-] as const;
-const handlers = recorded.map(
-  (name) =>
-    [name, (...args: unknown[]) => events.push([name, ...args])] as [
-      (typeof recorded)[number],
-      (...args: unknown[]) => void,
-    ],
-);
+const recorder = recordBusEvents(REPLY_HANDLING_EVENTS);
+const { events } = recorder;
 
 beforeEach(() => {
   network = installFakeNetwork(httpClient);
   ({ store } = installFakeDataStorage(STORED));
-  events = [];
-  for (const [name, handler] of handlers) StaticKey.GLOBAL_EMITTER.on(name, handler);
+  recorder.listen(StaticKey.GLOBAL_EMITTER);
   StaticKey.IS_AUTHENTICATED = true;
 });
 
 afterEach(() => {
-  for (const [name, handler] of handlers) StaticKey.GLOBAL_EMITTER.off(name, handler);
+  recorder.stop(StaticKey.GLOBAL_EMITTER);
   network.restore();
   jest.useRealTimers();
 });

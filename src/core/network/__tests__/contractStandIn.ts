@@ -18,10 +18,11 @@ import {
   type TestStandIn,
 } from '../../../../server/__tests__/standInClient';
 import type { LoggedRequest } from '../../../../server/http/requestLog';
+import { recordBusEvents, REPLY_HANDLING_EVENTS } from '../../../../test/busEvents';
 import type * as FakeStorageModule from '../../../../test/fakeDataStorage';
+import { loadWithSettings } from '../../../../test/loadWithSettings';
 import type { LoginInfo } from '../../../authentication/types';
 import type * as EnvironmentModule from '../../config/environment';
-import { EventNames } from '../../events/EventNames';
 import type * as HeartBeatModule from '../../heartbeat/HeartBeatHandler';
 import type * as LoginSessionModule from '../../state/LoginSession';
 import type * as StaticKeyModule from '../../state/StaticKey';
@@ -52,35 +53,27 @@ const portOf = (origin: string): string => new URL(origin).port;
 
 /** Loads a fresh copy of the layer, built as the local build pointed at these origins. */
 export function loadActionLayer(actionOrigin: string, rootOrigins: readonly string[]): ActionLayer {
-  const saved = LOCAL_BUILD_VARIABLES.map((name) => [name, process.env[name]] as const);
   const values = ['local', ...[actionOrigin, ...rootOrigins].map(portOf)];
-  LOCAL_BUILD_VARIABLES.forEach((name, index) => (process.env[name] = values[index]));
-  let layer: ActionLayer | undefined;
-  try {
-    jest.isolateModules(() => {
-      const session = require('../../state/LoginSession') as typeof LoginSessionModule;
-      layer = {
-        network: require('../index') as typeof NetworkModule,
-        HeartBeatHandler: (require('../../heartbeat/HeartBeatHandler') as typeof HeartBeatModule)
-          .HeartBeatHandler,
-        LoginSession: session.LoginSession,
-        adoptLoginData: session.adoptLoginData,
-        StaticKey: (require('../../state/StaticKey') as typeof StaticKeyModule).StaticKey,
-        StorageKeys: (require('../../storage/StorageKeys') as typeof StorageKeysModule).StorageKeys,
-        environment: (require('../../config/environment') as typeof EnvironmentModule).environment,
-        // Loaded in the same registry, so it replaces this copy's DataStorage.
-        installFakeDataStorage: (
-          require('../../../../test/fakeDataStorage') as typeof FakeStorageModule
-        ).installFakeDataStorage,
-      };
-    });
-  } finally {
-    for (const [name, value] of saved) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-  return layer!;
+  const settings = Object.fromEntries(
+    LOCAL_BUILD_VARIABLES.map((name, index) => [name, values[index]]),
+  );
+  return loadWithSettings(settings, (): ActionLayer => {
+    const session = require('../../state/LoginSession') as typeof LoginSessionModule;
+    return {
+      network: require('../index') as typeof NetworkModule,
+      HeartBeatHandler: (require('../../heartbeat/HeartBeatHandler') as typeof HeartBeatModule)
+        .HeartBeatHandler,
+      LoginSession: session.LoginSession,
+      adoptLoginData: session.adoptLoginData,
+      StaticKey: (require('../../state/StaticKey') as typeof StaticKeyModule).StaticKey,
+      StorageKeys: (require('../../storage/StorageKeys') as typeof StorageKeysModule).StorageKeys,
+      environment: (require('../../config/environment') as typeof EnvironmentModule).environment,
+      // Loaded in the same registry, so it replaces this copy's DataStorage.
+      installFakeDataStorage: (
+        require('../../../../test/fakeDataStorage') as typeof FakeStorageModule
+      ).installFakeDataStorage,
+    };
+  });
 }
 
 /** One action's request function, whatever its body. */
@@ -131,15 +124,6 @@ export async function eventually(check: () => unknown, waitMs = 5000): Promise<v
   }
 }
 
-/** The bus events the common handling and the heartbeat emit. */
-export const RECORDED_EVENTS = [
-  EventNames.VALIDATION_POPUP_EVENT,
-  EventNames.CHANGE_INAPP_SCREEN_EVENT,
-  EventNames.SHOW_OVERLAY_LOADER,
-  EventNames.SESSION_EXPIRED,
-  EventNames.CHANGE_SCREEN_EVENT,
-] as const;
-
 /** The error code or failure code of a result, for a message that carries no token. */
 function outcomeOf(result: ApiResult<unknown>): string {
   return String(result.success?.errorCode ?? result.error?.code ?? 'no result');
@@ -188,10 +172,7 @@ export function useContractStandIn(): ContractContext {
   const standIn = useTestStandIn();
   let layer: ActionLayer | undefined;
   let fakes: ReturnType<typeof FakeStorageModule.installFakeDataStorage> | undefined;
-  const events: unknown[][] = [];
-  const recorders = RECORDED_EVENTS.map(
-    (name) => [name, (...args: unknown[]) => events.push([name, ...args])] as const,
-  );
+  const recorder = recordBusEvents(REPLY_HANDLING_EVENTS);
   const current = (): ActionLayer => {
     if (!layer) throw new Error('the action layer has not loaded');
     return layer;
@@ -204,7 +185,6 @@ export function useContractStandIn(): ContractContext {
   beforeEach(() => {
     const { StaticKey, LoginSession, installFakeDataStorage } = current();
     fakes = installFakeDataStorage();
-    events.length = 0;
     LoginSession.bearerToken = undefined;
     LoginSession.loginData = undefined;
     StaticKey.USER_DATA = {};
@@ -212,13 +192,13 @@ export function useContractStandIn(): ContractContext {
     StaticKey.GAME_ACTIVE_BRAND_TYPE = undefined;
     StaticKey.IS_AUTHENTICATED = undefined;
     StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
-    for (const [name, record] of recorders) StaticKey.GLOBAL_EMITTER.on(name, record);
+    recorder.listen(StaticKey.GLOBAL_EMITTER);
   });
 
   afterEach(() => {
     const { StaticKey, HeartBeatHandler } = current();
     HeartBeatHandler.getInstance().stopHeartBeat();
-    for (const [name, record] of recorders) StaticKey.GLOBAL_EMITTER.off(name, record);
+    recorder.stop(StaticKey.GLOBAL_EMITTER);
   });
 
   const loggedRequests = async (): Promise<LoggedRequest[]> =>
@@ -302,7 +282,7 @@ export function useContractStandIn(): ContractContext {
       if (!fakes) throw new Error('no store before the first test');
       return fakes.store;
     },
-    events,
+    events: recorder.events,
     loggedRequests,
     actionRequests,
     lastRequest,
