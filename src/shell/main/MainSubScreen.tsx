@@ -23,6 +23,7 @@ import { InAppContainer } from '../inApp/InAppContainer';
 import { InAppParentStyle } from '../inApp/InAppParentStyle';
 import { ProcessMarks } from '../moduleChannels/processMarks';
 import { registerModuleChannels } from '../moduleChannels/registerModuleChannels';
+import { hideOverlayLoader } from '../overlayLoader';
 import { ExitPopup } from '../popups/ExitPopup';
 import { GlobalPopupContainer } from '../popups/GlobalPopupContainer';
 import type { PopupHandle } from '../popups/popupHandle';
@@ -59,11 +60,6 @@ export const PORTRAIT_COVER_COLOUR = 'rgb(194, 191,189)';
 export const PORTRAIT_COVER_TEST_ID = 'portrait-cover';
 /** Names the area whose double tap asks for full screen; nothing visible does. */
 export const MAIN_TAP_AREA_TEST_ID = 'main-tap-area';
-
-const HIDE_LOADER: OverlayLoaderState = { show: false, text: '' };
-
-const hideOverlayLoader = () =>
-  StaticKey.GLOBAL_EMITTER.emit(EventNames.SHOW_OVERLAY_LOADER, HIDE_LOADER);
 
 const closeInAppScreen = () =>
   StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, '');
