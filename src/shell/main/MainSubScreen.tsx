@@ -19,6 +19,7 @@ import { getBrandLogo } from '../connection/BrandImages';
 import { ConnectionAlerter } from '../connection/ConnectionAlerter';
 import { OrientationManager } from '../design/OrientationManager';
 import { getStyle } from '../design/orientedStyle';
+import { closeInAppScreen } from '../inApp/closeInAppScreen';
 import { InAppContainer } from '../inApp/InAppContainer';
 import { InAppParentStyle } from '../inApp/InAppParentStyle';
 import { ProcessMarks } from '../moduleChannels/processMarks';
@@ -60,9 +61,6 @@ export const PORTRAIT_COVER_COLOUR = 'rgb(194, 191,189)';
 export const PORTRAIT_COVER_TEST_ID = 'portrait-cover';
 /** Names the area whose double tap asks for full screen; nothing visible does. */
 export const MAIN_TAP_AREA_TEST_ID = 'main-tap-area';
-
-const closeInAppScreen = () =>
-  StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, '');
 
 /** The overlay loader's logo: the active brand's while a game opens, else the pre-loader's. */
 export function getlogoImage(loadingText: string | undefined) {
