@@ -20,9 +20,6 @@ export function boxCornerRadius(windowWidth: number): number {
 /** The box while a portrait game has turned the screen upright. */
 export const PORTRAIT_GAME_BOX: TextStyle = { width: '90%', height: '25%' };
 
-/** Font sizes of the title and of the message and button labels, before scaling. */
-export const CONFIRMATION_FONT_SIZES = { title: 22, text: 18 } as const;
-
 const confirmationLayout = StyleSheet.create({
   wrapper: {
     ...CENTRED_COVER,
