@@ -15,7 +15,7 @@ import { SessionExpiryPopup } from '../SessionExpiryPopup';
 const emitter = StaticKey.GLOBAL_EMITTER;
 
 describe('the confirmation box on the phones', () => {
-  it('is 45% by 50% in the popup colours, stacked above the loader', () => {
+  it('is 45% by 50% in the popup colours', () => {
     const ref = React.createRef<PopupHandle>();
     render(<SessionExpiryPopup ref={ref} errorText="gone" onOkButtonPressed={() => undefined} />);
     act(() => ref.current!.show());
