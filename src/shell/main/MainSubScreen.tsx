@@ -35,7 +35,11 @@ import { screenSlot } from '../screenSlots';
 import { SHELL_TEXTS } from '../shellTexts';
 import { HideShowValidationPopup } from '../validation/HideShowValidationPopup';
 
-import { createAppStateHandler, createDoubleTapHandler } from './lifecycleHandlers';
+import {
+  createAppStateHandler,
+  createDoubleTapHandler,
+  createPageVisibilityHandler,
+} from './lifecycleHandlers';
 import { MAIN_SCREEN_STYLES } from './mainScreenStyles';
 
 interface ScreenState {
@@ -146,8 +150,9 @@ export function MainSubScreen() {
     const onBackground = () => pauseSoundRef.current();
     // The web build follows its page's visibility alone; the phones start in the foreground.
     if (!IS_WEB) onForeground();
+    const followAppState = IS_WEB ? createPageVisibilityHandler : createAppStateHandler;
     const removeAppState = appLifecycle.addAppStateListener(
-      createAppStateHandler({ onForeground, onBackground }),
+      followAppState({ onForeground, onBackground }),
     );
 
     return () => {
