@@ -3,9 +3,11 @@
 // popup, from bottom to top.
 import { expect, test, type Locator } from '@playwright/test';
 
+import { VALIDATION_POUP_POSITION } from '../src/core/events/AppEnums';
+
 import { openApp } from './appHook';
 
-const CENTRE = 3;
+const CENTRE = VALIDATION_POUP_POSITION.CENTER;
 const MESSAGE = 'Enter your user name';
 const ALERT = { message: 'We could not reach the configuration.', buttons: ['Retry'] };
 
