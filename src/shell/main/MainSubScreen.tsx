@@ -77,13 +77,12 @@ const style = (name: string) => getStyle(MAIN_SCREEN_STYLES, name);
 
 export function MainSubScreen() {
   const { width, height } = useWindowDimensions();
+  // The same operation at every drawing (the provider's player does not change), so the
+  // listeners below are registered once.
   const { pauseSound } = useAudio();
   const [screen, setScreen] = useState<ScreenState>(INITIAL_STATE);
   const sessionExpiryPopup = useRef<PopupHandle>(null);
   const exitPopup = useRef<PopupHandle>(null);
-  // The listeners are registered once; they reach the music through this.
-  const pauseSoundRef = useRef(pauseSound);
-  pauseSoundRef.current = pauseSound;
 
   const changeScreen = useCallback((request: ScreenChangeRequest, subScreenName?: string) => {
     setScreen((previous) => ({
@@ -147,7 +146,7 @@ export function MainSubScreen() {
     const removeBackButton = appLifecycle.addBackPressListener(BackButton);
 
     const onForeground = () => emitter.emit(EventNames.UPDATE_SOUND_ON_EVENT_EXIT);
-    const onBackground = () => pauseSoundRef.current();
+    const onBackground = () => pauseSound();
     // The web build follows its page's visibility alone; the phones start in the foreground.
     if (!IS_WEB) onForeground();
     const followAppState = IS_WEB ? createPageVisibilityHandler : createAppStateHandler;
@@ -164,7 +163,7 @@ export function MainSubScreen() {
       removeBackButton();
       removeAppState();
     };
-  }, [changeScreen]);
+  }, [changeScreen, pauseSound]);
 
   useEffect(() => {
     // A text field taking focus leaves full screen, so the on-screen keyboard has room.
