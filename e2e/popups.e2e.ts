@@ -1,9 +1,11 @@
 // Each shared popup opens on its event and closes as a player closes it.
 import { expect, test } from '@playwright/test';
 
+import { VALIDATION_POUP_POSITION } from '../src/core/events/AppEnums';
+
 import { openApp } from './appHook';
 
-const CENTRE = 3;
+const CENTRE = VALIDATION_POUP_POSITION.CENTER;
 
 test('a validation message slides in and goes after its five seconds, or at once on a flick', async ({
   page,

@@ -1,7 +1,7 @@
 // The connectivity watch of one screen: asks the reachability service 3000 ms after the screen is
 // shown and again 3000 ms after each answer, and takes every change report at once. Each screen
 // that uses it has its own value, timer and listener.
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState } from 'react';
 
 import { reachabilityPort, type Reachability } from '../../platform/reachability';
 
@@ -11,7 +11,6 @@ export const REACHABILITY_CHECK_INTERVAL_MS = 3000;
 export interface InternetConnection {
   /** The internet is reachable; false until the service first says so. */
   isConnected: boolean;
-  setIsConnected: Dispatch<SetStateAction<boolean>>;
 }
 
 /** A service that cannot tell yet counts as not reachable. */
@@ -45,5 +44,5 @@ export function useInternetConnection(): InternetConnection {
     };
   }, []);
 
-  return { isConnected, setIsConnected };
+  return { isConnected };
 }

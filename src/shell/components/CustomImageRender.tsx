@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FULL_COVER } from '../design/layers';
+
 import { remoteImageSource } from './remoteImageSource';
 
 export type CustomImageResizeMode = Extract<ImageResizeMode, 'contain' | 'cover' | 'stretch'>;
@@ -72,7 +74,7 @@ export function CustomImageRender({
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  defaultPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  box: FULL_COVER,
+  defaultPicture: FULL_COVER,
   remotePicture: { width: '100%', height: '100%' },
 });

@@ -10,7 +10,7 @@ export {
   type RootLayoutEvent,
 } from './designBox';
 export { isMobile, isMobileUserAgent } from './isMobile';
-export { CENTRED_COVER } from './layers';
+export { CENTRED_COVER, FULL_COVER } from './layers';
 export { OrientationManager, type CancelPortraitWait } from './OrientationManager';
 export { getStyle, orientedKey, underPrefixes } from './orientedStyle';
 export {

@@ -8,6 +8,7 @@ import { IS_WEB } from '../../core/config/platform';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
+import { FULL_COVER } from '../design/layers';
 import { useAudio } from '../providers/AudioProvider';
 import { screenProbe } from '../screenProbe';
 
@@ -76,12 +77,5 @@ export function InAppContainer() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    pointerEvents: 'box-none',
-  },
+  layer: { ...FULL_COVER, pointerEvents: 'box-none' },
 });

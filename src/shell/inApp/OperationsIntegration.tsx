@@ -7,6 +7,7 @@ import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import type { AlertPopupData } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
+import { FULL_COVER } from '../design/layers';
 import { AlertPopup } from '../popups/AlertPopup';
 import { LogoutPopup } from '../popups/LogoutPopup';
 import { screenSlot, type BannerScreenData, type GameLaunchData } from '../screenSlots';
@@ -90,6 +91,6 @@ export function OperationsIntegration(props: OperationsIntegrationProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  fill: FULL_COVER,
   passThrough: { pointerEvents: 'box-none' },
 });

@@ -1,3 +1,4 @@
+export { closeInAppScreen } from './closeInAppScreen';
 export { InAppContainer } from './InAppContainer';
 export { IN_APP_STACKING_LEVEL, InAppParentStyle } from './InAppParentStyle';
 export { mapLogoutData, onProceedLogout } from './logout';

@@ -17,6 +17,8 @@ import type { ApiResult } from '../../core/network/types';
 import { forgetStoredLogin } from '../../core/state/LoginSession';
 import { StaticKey } from '../../core/state/StaticKey';
 
+import { closeInAppScreen } from './closeInAppScreen';
+
 /** The logout body with the logged-in player's user name. */
 export async function mapLogoutData(): Promise<LogoutRequestInfo> {
   return { ...(await GetLogoutRequestInfo()), userName: StaticKey.USER_DATA.username };
@@ -48,7 +50,7 @@ export async function onProceedLogout(stopSound: () => void): Promise<void> {
   stopSound();
   HeartBeatHandler.getInstance().stopHeartBeat();
   forgetStoredLogin();
-  StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, '');
+  closeInAppScreen();
   StaticKey.IS_BANNER_SHOWED.postBanner = false;
   StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_SCREEN_EVENT, {
     screenName: SCREEN_NAMES.AUTHENTICATION,

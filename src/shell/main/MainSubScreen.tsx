@@ -19,10 +19,12 @@ import { getBrandLogo } from '../connection/BrandImages';
 import { ConnectionAlerter } from '../connection/ConnectionAlerter';
 import { OrientationManager } from '../design/OrientationManager';
 import { getStyle } from '../design/orientedStyle';
+import { closeInAppScreen } from '../inApp/closeInAppScreen';
 import { InAppContainer } from '../inApp/InAppContainer';
 import { InAppParentStyle } from '../inApp/InAppParentStyle';
 import { ProcessMarks } from '../moduleChannels/processMarks';
 import { registerModuleChannels } from '../moduleChannels/registerModuleChannels';
+import { hideOverlayLoader } from '../overlayLoader';
 import { ExitPopup } from '../popups/ExitPopup';
 import { GlobalPopupContainer } from '../popups/GlobalPopupContainer';
 import type { PopupHandle } from '../popups/popupHandle';
@@ -33,7 +35,11 @@ import { screenSlot } from '../screenSlots';
 import { SHELL_TEXTS } from '../shellTexts';
 import { HideShowValidationPopup } from '../validation/HideShowValidationPopup';
 
-import { createAppStateHandler, createDoubleTapHandler } from './lifecycleHandlers';
+import {
+  createAppStateHandler,
+  createDoubleTapHandler,
+  createPageVisibilityHandler,
+} from './lifecycleHandlers';
 import { MAIN_SCREEN_STYLES } from './mainScreenStyles';
 
 interface ScreenState {
@@ -60,14 +66,6 @@ export const PORTRAIT_COVER_TEST_ID = 'portrait-cover';
 /** Names the area whose double tap asks for full screen; nothing visible does. */
 export const MAIN_TAP_AREA_TEST_ID = 'main-tap-area';
 
-const HIDE_LOADER: OverlayLoaderState = { show: false, text: '' };
-
-const hideOverlayLoader = () =>
-  StaticKey.GLOBAL_EMITTER.emit(EventNames.SHOW_OVERLAY_LOADER, HIDE_LOADER);
-
-const closeInAppScreen = () =>
-  StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, '');
-
 /** The overlay loader's logo: the active brand's while a game opens, else the pre-loader's. */
 export function getlogoImage(loadingText: string | undefined) {
   return loadingText === SHELL_TEXTS.initializingGame
@@ -79,13 +77,12 @@ const style = (name: string) => getStyle(MAIN_SCREEN_STYLES, name);
 
 export function MainSubScreen() {
   const { width, height } = useWindowDimensions();
+  // The same operation at every drawing (the provider's player does not change), so the
+  // listeners below are registered once.
   const { pauseSound } = useAudio();
   const [screen, setScreen] = useState<ScreenState>(INITIAL_STATE);
   const sessionExpiryPopup = useRef<PopupHandle>(null);
   const exitPopup = useRef<PopupHandle>(null);
-  // The listeners are registered once; they reach the music through this.
-  const pauseSoundRef = useRef(pauseSound);
-  pauseSoundRef.current = pauseSound;
 
   const changeScreen = useCallback((request: ScreenChangeRequest, subScreenName?: string) => {
     setScreen((previous) => ({
@@ -149,11 +146,12 @@ export function MainSubScreen() {
     const removeBackButton = appLifecycle.addBackPressListener(BackButton);
 
     const onForeground = () => emitter.emit(EventNames.UPDATE_SOUND_ON_EVENT_EXIT);
-    const onBackground = () => pauseSoundRef.current();
+    const onBackground = () => pauseSound();
     // The web build follows its page's visibility alone; the phones start in the foreground.
     if (!IS_WEB) onForeground();
+    const followAppState = IS_WEB ? createPageVisibilityHandler : createAppStateHandler;
     const removeAppState = appLifecycle.addAppStateListener(
-      createAppStateHandler({ onForeground, onBackground }),
+      followAppState({ onForeground, onBackground }),
     );
 
     return () => {
@@ -165,7 +163,7 @@ export function MainSubScreen() {
       removeBackButton();
       removeAppState();
     };
-  }, [changeScreen]);
+  }, [changeScreen, pauseSound]);
 
   useEffect(() => {
     // A text field taking focus leaves full screen, so the on-screen keyboard has room.

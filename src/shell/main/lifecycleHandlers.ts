@@ -1,5 +1,5 @@
-// The main screen's rules for the app's foreground and background, and for the web build's
-// double tap into full screen.
+// The main screen's rules for the app's foreground and background (the phones' app state, the
+// web page's visibility), and for the web build's double tap into full screen.
 
 /** The remembered app state once the app has left the foreground. */
 export const AWAY_STATE = 'inactive|background';
@@ -27,6 +27,17 @@ export function createAppStateHandler({ onForeground, onBackground }: Foreground
     }
     remembered = AWAY_STATE;
     onBackground();
+  };
+}
+
+/**
+ * The web page's rule: shown is the foreground and hidden the background, at every report, so a
+ * page that opened hidden (a tab opened in the background) is in the foreground once shown.
+ */
+export function createPageVisibilityHandler({ onForeground, onBackground }: ForegroundHandlers) {
+  return function handleVisibilityChange(next: string): void {
+    if (next === ACTIVE_STATE) onForeground();
+    else onBackground();
   };
 }
 

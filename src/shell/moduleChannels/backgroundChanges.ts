@@ -1,6 +1,5 @@
 // What the app sends on the app-wide bus when a game module's game or the lobby takes the
-// screen: the colours for whoever paints the status bar and the background, and the loader's
-// end.
+// screen: the colours for whoever paints the status bar and the background.
 import { EventNames } from '../../core/events/EventNames';
 import type { BackgroundChange, BackgroundLead } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
@@ -32,8 +31,4 @@ export function sendLobbyColours(): void {
     customBgColor: '',
     logo: false,
   });
-}
-
-export function hideOverlayLoader(): void {
-  StaticKey.GLOBAL_EMITTER.emit(EventNames.SHOW_OVERLAY_LOADER, { show: false, text: '' });
 }

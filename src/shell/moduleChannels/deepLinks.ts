@@ -2,8 +2,8 @@
 // has been admitted to it. Without one the link is ignored: a deep link is no way past a login.
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
+import { hideOverlayLoader } from '../overlayLoader';
 
-import { hideOverlayLoader } from './backgroundChanges';
 import { ProcessMarks } from './processMarks';
 
 /** Whether the current session has been let into the lobby. */

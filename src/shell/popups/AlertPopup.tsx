@@ -11,10 +11,14 @@ import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../components/AppText';
 import { getStyle } from '../design/orientedStyle';
 import { ResponsiveFontSize } from '../design/Responsive';
-import { CUSTOM_FONT } from '../fonts/customFont';
 
-import { ALERT_FONT_SIZES, ALERT_HEADER_HEIGHT, AlertPopupStyles } from './AlertPopupStyles';
+import {
+  ALERT_BUTTON_CORNER_SIZE,
+  ALERT_HEADER_HEIGHT,
+  AlertPopupStyles,
+} from './AlertPopupStyles';
 import { boxCornerRadius } from './ExitPopupStyle';
+import { popupFonts } from './popupFonts';
 
 export interface AlertPopupProps {
   data: AlertPopupData;
@@ -46,10 +50,7 @@ export function AlertPopup({ data }: AlertPopupProps) {
   if (!visible) return null;
   const buttons = data.buttons ?? [];
   const hasButtons = buttons.length > 0;
-  const textFont = {
-    fontFamily: CUSTOM_FONT.regular,
-    fontSize: ResponsiveFontSize(ALERT_FONT_SIZES.text),
-  };
+  const fonts = popupFonts();
   const generateButons = () =>
     buttons.map((label, index) => (
       <Pressable
@@ -58,10 +59,10 @@ export function AlertPopup({ data }: AlertPopupProps) {
         onPress={alertActions}
         style={[
           style('buttonTouchableArea'),
-          { borderRadius: ResponsiveFontSize(ALERT_FONT_SIZES.buttonCorner) },
+          { borderRadius: ResponsiveFontSize(ALERT_BUTTON_CORNER_SIZE) },
         ]}
       >
-        <AppText style={[style('buttonText'), textFont]}>{label}</AppText>
+        <AppText style={[style('buttonText'), fonts.text]}>{label}</AppText>
       </Pressable>
     ));
 
@@ -79,20 +80,12 @@ export function AlertPopup({ data }: AlertPopupProps) {
             },
           ]}
         >
-          <AppText
-            style={[
-              style('headerText'),
-              {
-                fontFamily: CUSTOM_FONT.bold,
-                fontSize: ResponsiveFontSize(ALERT_FONT_SIZES.title),
-              },
-            ]}
-          >
+          <AppText style={[style('headerText'), fonts.title]}>
             {StaticKey.LOCALE_DATA.GLOBAL_POPUP_TXT.info}
           </AppText>
         </View>
         <View style={style('messagecontainer')}>
-          <AppText style={[style('messageText'), textFont]}>{data.message}</AppText>
+          <AppText style={[style('messageText'), fonts.text]}>{data.message}</AppText>
         </View>
         {hasButtons ? <View style={style('buttonsContainer')}>{generateButons()}</View> : null}
       </View>

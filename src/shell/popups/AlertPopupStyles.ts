@@ -9,8 +9,8 @@ import { underPrefixes } from '../design/orientedStyle';
 /** Height of the title band: a larger share when the box has no buttons below the message. */
 export const ALERT_HEADER_HEIGHT = { withButtons: '20%', withoutButtons: '30%' } as const;
 
-/** Font sizes before scaling, and the buttons' corner radius. */
-export const ALERT_FONT_SIZES = { title: 22, text: 18, buttonCorner: 6 } as const;
+/** The buttons' corner radius, scaled as a design font size is. */
+export const ALERT_BUTTON_CORNER_SIZE = 6;
 
 const alertLayout = StyleSheet.create({
   container: {

@@ -5,10 +5,9 @@ import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } 
 
 import { AppText } from '../components/AppText';
 import { getStyle } from '../design/orientedStyle';
-import { ResponsiveFontSize } from '../design/Responsive';
-import { CUSTOM_FONT } from '../fonts/customFont';
 
-import { boxCornerRadius, CONFIRMATION_FONT_SIZES, ExitPopupStyle } from './ExitPopupStyle';
+import { boxCornerRadius, ExitPopupStyle } from './ExitPopupStyle';
+import { popupFonts } from './popupFonts';
 
 export interface ConfirmationButton {
   label: string;
@@ -32,14 +31,7 @@ export const CONFIRMATION_BOX_TEST_ID = 'confirmation-box';
 
 export function ConfirmationPopup({ title, message, buttons, boxStyle }: ConfirmationPopupProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const titleFont = {
-    fontFamily: CUSTOM_FONT.bold,
-    fontSize: ResponsiveFontSize(CONFIRMATION_FONT_SIZES.title),
-  };
-  const textFont = {
-    fontFamily: CUSTOM_FONT.regular,
-    fontSize: ResponsiveFontSize(CONFIRMATION_FONT_SIZES.text),
-  };
+  const fonts = popupFonts();
   return (
     <View style={style('wrapper')}>
       <View style={style('tint')}>
@@ -52,10 +44,10 @@ export function ConfirmationPopup({ title, message, buttons, boxStyle }: Confirm
           ]}
         >
           <View style={style('titlecontainer')}>
-            <AppText style={[style('textstyle'), titleFont]}>{title}</AppText>
+            <AppText style={[style('textstyle'), fonts.title]}>{title}</AppText>
           </View>
           <View style={style('messagecontainer')}>
-            <AppText style={[style('textstyle'), style('messagedesc'), textFont]}>
+            <AppText style={[style('textstyle'), style('messagedesc'), fonts.text]}>
               {message}
             </AppText>
             <View style={style(buttons.length === 1 ? 'singlebuttoncontainer' : 'buttoncontainer')}>
@@ -66,7 +58,7 @@ export function ConfirmationPopup({ title, message, buttons, boxStyle }: Confirm
                     onPress={button.onPress}
                     style={style(button.declines ? 'cancelBtn' : 'btntouchable')}
                   >
-                    <AppText style={[style('btntxt'), textFont]}>{button.label}</AppText>
+                    <AppText style={[style('btntxt'), fonts.text]}>{button.label}</AppText>
                   </Pressable>
                 </View>
               ))}

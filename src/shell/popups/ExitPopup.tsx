@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useState, type Ref } from 'react';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
+import { hideOverlayLoader } from '../overlayLoader';
 
 import { ConfirmationPopup } from './ConfirmationPopup';
 import { PORTRAIT_GAME_BOX } from './ExitPopupStyle';
@@ -57,7 +58,7 @@ export function ExitPopup({ datahandler, ref }: ExitPopupProps) {
       setVisible(false);
       datahandler(confirmed, remembered.screenName);
       if (confirmed) setRemembered(NO_SCREEN);
-      StaticKey.GLOBAL_EMITTER.emit(EventNames.SHOW_OVERLAY_LOADER, { show: false, text: '' });
+      hideOverlayLoader();
     },
     [datahandler, remembered.screenName, setVisible],
   );

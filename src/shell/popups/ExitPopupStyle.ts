@@ -1,6 +1,6 @@
 // The one style sheet of the three confirmation popups: exit, logout and session expired. The
 // phones and mobile browsers use the landscape entries; desktop browsers get the same layout.
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '../../core/config/platform';
 import { CENTRED_COVER } from '../design/layers';
@@ -20,8 +20,22 @@ export function boxCornerRadius(windowWidth: number): number {
 /** The box while a portrait game has turned the screen upright. */
 export const PORTRAIT_GAME_BOX: TextStyle = { width: '90%', height: '25%' };
 
-/** Font sizes of the title and of the message and button labels, before scaling. */
-export const CONFIRMATION_FONT_SIZES = { title: 22, text: 18 } as const;
+/** The row of buttons: its slots side by side with equal space around them. */
+const buttonRow: ViewStyle = {
+  width: '80%',
+  height: '25%',
+  flexDirection: 'row',
+  justifyContent: 'space-around',
+};
+
+/** Both buttons: the slot's width and height, the label centred. */
+const button: ViewStyle = {
+  width: '90%',
+  height: '100%',
+  borderRadius: 3,
+  justifyContent: 'center',
+  alignItems: 'center',
+};
 
 const confirmationLayout = StyleSheet.create({
   wrapper: {
@@ -56,41 +70,17 @@ const confirmationLayout = StyleSheet.create({
     width: '90%',
     textAlign: 'center',
   },
-  buttoncontainer: {
-    width: '80%',
-    height: '25%',
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-  },
+  buttoncontainer: buttonRow,
   /** The row of the session-expired popup, whose one slot stands in the middle. */
-  singlebuttoncontainer: {
-    width: '80%',
-    height: '25%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
+  singlebuttoncontainer: { ...buttonRow, justifyContent: 'center' },
   btnviewcontainer: {
     width: '45%',
     height: '100%',
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
-  btntouchable: {
-    width: '90%',
-    height: '100%',
-    backgroundColor: '#5748C7',
-    borderRadius: 3,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  cancelBtn: {
-    width: '90%',
-    height: '100%',
-    backgroundColor: '#1E0E39',
-    borderRadius: 3,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  btntouchable: { ...button, backgroundColor: '#5748C7' },
+  cancelBtn: { ...button, backgroundColor: '#1E0E39' },
   textstyle: {
     color: '#FFFFFF',
     textAlign: 'center',

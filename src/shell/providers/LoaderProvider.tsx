@@ -4,6 +4,7 @@ import React, { createContext, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { CENTRED_COVER } from '../design/layers';
 import { ResponsiveFontSize } from '../design/Responsive';
 import { CUSTOM_FONT } from '../fonts/customFont';
 import { SHELL_TEXTS } from '../shellTexts';
@@ -53,11 +54,7 @@ export function LoaderProvider({ children }: { children?: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  cover: CENTRED_COVER,
   box: {
     alignItems: 'center',
     justifyContent: 'center',

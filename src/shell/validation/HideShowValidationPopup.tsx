@@ -45,8 +45,8 @@ export function HideShowValidationPopup() {
       if (!message) return;
       setState((previous) => ({
         show: true,
-        // A message that comes while the toast is already hiding, before it has gone, still
-        // gets a fresh toast that slides in.
+        // From hidden, a new toast that slides in from out of place; while one shows, even
+        // while it slides away, the message goes to that toast, which slides it in again.
         showing: previous.show ? previous.showing : previous.showing + 1,
         errorMessage: message.message,
         showAlertIcon: message.showAlertIcon ?? false,

@@ -55,7 +55,9 @@ describe('useInternetConnection', () => {
     [null, false],
   ])('takes a check answering %p as connected %p', async (answer, connected) => {
     const { result, unmount } = renderHook(() => useInternetConnection());
-    act(() => result.current.setIsConnected(!connected));
+    // The opposite first, so the check's answer is what sets the value.
+    act(() => service.report(!connected));
+    expect(result.current.isConnected).toBe(!connected);
     service.reachable = answer;
     await advance(REACHABILITY_CHECK_INTERVAL_MS);
     expect(result.current.isConnected).toBe(connected);

@@ -40,6 +40,7 @@ describe('getImagePlaceholder', () => {
     [0, 'imagePlaceholder'],
     ['', 'imagePlaceholder'],
     [undefined, 'imagePlaceholder'],
+    [null, 'imagePlaceholder'],
     [9, 'imagePlaceholder'],
   ] as const)('for the brand type %p gives %s', (brandType, placeholder) => {
     expect(getImagePlaceholder(brandType)).toBe(LOBBY[placeholder]);

@@ -104,6 +104,25 @@ function drawMain(): RenderedUi {
   );
 }
 
+/** How often the screen has asked for the music back. */
+const soundAsks = () =>
+  sent.filter(([name]) => name === EventNames.UPDATE_SOUND_ON_EVENT_EXIT).length;
+
+/** Shows the lobby, which loads its music, and gives the player once its file has loaded. */
+async function showLobbyWithMusic() {
+  emit(EventNames.CHANGE_SCREEN_EVENT, { screenName: 'launcher' });
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+  const player = sound.players.at(-1)!;
+  act(() => player.finishLoading());
+  return player;
+}
+
+const pausesOf = (player: { history: readonly string[] }) =>
+  player.history.filter((step) => step === 'pause').length;
+
 const SESSION_EXPIRED_TEXT = multilineText('Your session has been expired.\nPlease Re-Login again');
 
 const has = (view: RenderedUi, text: string | RegExp) => view.queryByText(text) !== null;
@@ -221,19 +240,11 @@ describe('MainSubScreen', () => {
 
   it('pauses the music in the background and asks for it back in the foreground', async () => {
     const view = drawMain();
-    const soundAsks = () =>
-      sent.filter(([name]) => name === EventNames.UPDATE_SOUND_ON_EVENT_EXIT).length;
     // The phones start in the foreground; the web build waits for its page's visibility.
     expect(soundAsks()).toBe(IS_WEB ? 0 : 1);
 
-    emit(EventNames.CHANGE_SCREEN_EVENT, { screenName: 'launcher' });
-    await act(async () => {
-      await Promise.resolve();
-      await Promise.resolve();
-    });
-    const player = sound.players.at(-1)!;
-    act(() => player.finishLoading());
-    const pauses = () => player.history.filter((step) => step === 'pause').length;
+    const player = await showLobbyWithMusic();
+    const pauses = () => pausesOf(player);
 
     act(() => lifecycle.changeState('background'));
     act(() => lifecycle.changeState('active'));
@@ -245,6 +256,17 @@ describe('MainSubScreen', () => {
     expect(pauses()).toBe(3);
     view.unmount();
     expect(lifecycle.appStateListenerCount).toBe(0);
+  });
+
+  it('takes a first "active" as the foreground on the web, where a page may open hidden, and as a change away on the phones', async () => {
+    const view = drawMain();
+    const player = await showLobbyWithMusic();
+    const asksBefore = soundAsks();
+
+    act(() => lifecycle.changeState('active'));
+    expect(soundAsks() - asksBefore).toBe(IS_WEB ? 1 : 0);
+    expect(pausesOf(player)).toBe(IS_WEB ? 0 : 1);
+    view.unmount();
   });
 
   it('asks for full screen on two taps less than 300 ms apart, and leaves it for a text field', () => {

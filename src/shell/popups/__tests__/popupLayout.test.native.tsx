@@ -4,6 +4,8 @@ import React from 'react';
 import { SCREEN_NAMES } from '../../../core/events/AppEnums';
 import { EventNames } from '../../../core/events/EventNames';
 import { StaticKey } from '../../../core/state/StaticKey';
+import { ResponsiveFontSize } from '../../design/Responsive';
+import { CUSTOM_FONT } from '../../fonts/customFont';
 import { ALERT_HEADER_TEST_ID, AlertPopup } from '../AlertPopup';
 import { CONFIRMATION_BOX_TEST_ID } from '../ConfirmationPopup';
 import { ExitPopup } from '../ExitPopup';
@@ -13,7 +15,7 @@ import { SessionExpiryPopup } from '../SessionExpiryPopup';
 const emitter = StaticKey.GLOBAL_EMITTER;
 
 describe('the confirmation box on the phones', () => {
-  it('is 45% by 50% in the popup colours, stacked above the loader', () => {
+  it('is 45% by 50% in the popup colours', () => {
     const ref = React.createRef<PopupHandle>();
     render(<SessionExpiryPopup ref={ref} errorText="gone" onOkButtonPressed={() => undefined} />);
     act(() => ref.current!.show());
@@ -55,4 +57,47 @@ describe('the alert box on the phones', () => {
     render(<AlertPopup data={{ message: 'offline', buttons }} />);
     expect(screen.getByTestId(ALERT_HEADER_TEST_ID)).toHaveStyle({ height });
   });
+});
+
+describe('the popups’ fonts', () => {
+  // A box other than the reference one, so an unscaled size would show.
+  beforeEach(() => {
+    StaticKey.GAME_DIMENSION.width = 779.52;
+  });
+  afterEach(() => {
+    StaticKey.GAME_DIMENSION.width = 960;
+  });
+
+  it.each([
+    [
+      'the confirmation popups',
+      () => {
+        const ref = React.createRef<PopupHandle>();
+        render(<SessionExpiryPopup ref={ref} errorText="gone" onOkButtonPressed={() => {}} />);
+        act(() => ref.current!.show());
+      },
+      ['Info', 'gone', 'Okay'],
+    ],
+    [
+      'the alert',
+      () => render(<AlertPopup data={{ message: 'offline', buttons: ['Retry'] }} />),
+      ['Info', 'offline', 'Retry'],
+    ],
+  ])(
+    'in %s: the title bold at 22, the message and the labels regular at 18',
+    (_case, draw, texts) => {
+      draw();
+      const [title, message, label] = texts as [string, string, string];
+      expect(screen.getByText(title)).toHaveStyle({
+        fontFamily: CUSTOM_FONT.bold,
+        fontSize: ResponsiveFontSize(22),
+      });
+      for (const text of [message, label]) {
+        expect(screen.getByText(text)).toHaveStyle({
+          fontFamily: CUSTOM_FONT.regular,
+          fontSize: ResponsiveFontSize(18),
+        });
+      }
+    },
+  );
 });
