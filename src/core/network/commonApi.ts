@@ -4,6 +4,7 @@
 // reaches the caller unchanged.
 import { SCREEN_NAMES, VALIDATION_POUP_POSITION } from '../events/AppEnums';
 import { EventNames } from '../events/EventNames';
+import { hideOverlayLoader } from '../events/overlayLoader';
 import { forgetStoredLogin } from '../state/LoginSession';
 import { StaticKey } from '../state/StaticKey';
 import { SERVERERRORCODES } from '../texts/TextCatalogue';
@@ -46,7 +47,7 @@ function errorCodeOf(result: ApiResult): unknown {
 
 /** Hides the loader and forgets the stored login (not waiting for the store). */
 export function removeLoginInfo(): void {
-  StaticKey.GLOBAL_EMITTER.emit(EventNames.SHOW_OVERLAY_LOADER, { show: false, text: '' });
+  hideOverlayLoader();
   forgetStoredLogin();
 }
 
@@ -67,7 +68,7 @@ function applyCommonHandling(result: ApiResult): ApiResult {
       showAlertIcon: false,
     });
     StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, SCREEN_NAMES.MAINTENANCE);
-    StaticKey.GLOBAL_EMITTER.emit(EventNames.SHOW_OVERLAY_LOADER, { show: false, text: '' });
+    hideOverlayLoader();
     // Already shown: the caller shows nothing more. The stored login stays.
     return {};
   }

@@ -24,7 +24,7 @@ import { InAppContainer } from '../inApp/InAppContainer';
 import { InAppParentStyle } from '../inApp/InAppParentStyle';
 import { ProcessMarks } from '../moduleChannels/processMarks';
 import { registerModuleChannels } from '../moduleChannels/registerModuleChannels';
-import { hideOverlayLoader } from '../overlayLoader';
+import { hideOverlayLoader } from '../../core/events/overlayLoader';
 import { ExitPopup } from '../popups/ExitPopup';
 import { GlobalPopupContainer } from '../popups/GlobalPopupContainer';
 import type { PopupHandle } from '../popups/popupHandle';

@@ -2,7 +2,7 @@
 // has been admitted to it. Without one the link is ignored: a deep link is no way past a login.
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
-import { hideOverlayLoader } from '../overlayLoader';
+import { hideOverlayLoader } from '../../core/events/overlayLoader';
 
 import { ProcessMarks } from './processMarks';
 

@@ -4,7 +4,7 @@ import { IS_WEB } from '../../core/config/platform';
 import { EventNames } from '../../core/events/EventNames';
 import type { UrlInfoMessage } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
-import { hideOverlayLoader } from '../overlayLoader';
+import { hideOverlayLoader } from '../../core/events/overlayLoader';
 
 import { addCashToWebPage, BUY_CHIPS_PAGE_PATH } from './addCashToWebPage';
 import {

@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useState, type Ref } from 'react';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
-import { hideOverlayLoader } from '../overlayLoader';
+import { hideOverlayLoader } from '../../core/events/overlayLoader';
 
 import { ConfirmationPopup } from './ConfirmationPopup';
 import { PORTRAIT_GAME_BOX } from './ExitPopupStyle';

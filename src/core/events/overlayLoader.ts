@@ -1,7 +1,7 @@
-// The main screen's overlay loader, as every part of the shell hides it.
-import { EventNames } from '../core/events/EventNames';
-import type { OverlayLoaderState } from '../core/events/payloads';
-import { StaticKey } from '../core/state/StaticKey';
+// The main screen's overlay loader, as every part of the app hides it.
+import { EventNames } from './EventNames';
+import type { OverlayLoaderState } from './payloads';
+import { StaticKey } from '../state/StaticKey';
 
 /** What a sender that hides the loader sends: no loader, and no line under it. */
 const HIDDEN_OVERLAY_LOADER: Readonly<OverlayLoaderState> = Object.freeze({
