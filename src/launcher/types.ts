@@ -71,3 +71,26 @@ export interface LauncherData {
   gameList?: Record<string, BrandLobby>;
   [extra: string]: unknown;
 }
+
+/** The all-games category the lobby puts ahead of a brand's own. */
+export interface AllGamesCategory extends GameCategory {
+  defaultSelection: number;
+  categoryStatus: number;
+  gameList: LobbyGame[];
+  categoryIcon: string;
+}
+
+/** What the lobby shows of one brand, built from its lists each time the brand loads. */
+export interface LobbyLists {
+  /** The all-games entry and the brand's categories, ascending by `categoryOrder`. */
+  categoryList: GameCategory[];
+  /** The brand's game list itself, in the server's order. */
+  allGames: LobbyGame[];
+  /** The brand's provider list itself, sorted in place by `providerOrder`. */
+  providerList: GameProvider[];
+  /** Each provider's games, in the server's order, under its `providerId`. */
+  providerGroupGames: Record<string, LobbyGame[]>;
+  mostPopularGames: LobbyGame[];
+  favouriteGames: LobbyGame[];
+  newGames: LobbyGame[];
+}

@@ -1,7 +1,39 @@
-// Constants of the authentication form kit that other parts of the app read too.
+// Constants of the authentication form kit that other parts of the app read too: the
+// orientation prefix of every style key, and the names and entries of the lobby's bottom bar.
 import type { OrientationPrefix } from '../../core/state/StaticKey';
 
 /** The orientation prefix of every style key: landscape, whatever the window's shape. */
 export function GET_ORIENTATION_TYPE(): OrientationPrefix {
   return 'l';
 }
+
+/** The lobby's five game lists; the same names key the lists built from a brand's games. */
+export const BOTTOMHUDLISTNAMES = {
+  newGames: 'newGames',
+  mostPopularGames: 'mostPopularGames',
+  allGames: 'allGames',
+  favouriteGames: 'favouriteGames',
+  providerList: 'providerList',
+} as const;
+
+export type BottomHudListName = (typeof BOTTOMHUDLISTNAMES)[keyof typeof BOTTOMHUDLISTNAMES];
+
+/** Keys of the bottom bar's pictures in the `active` and `inactive` tables of `BOTTOM_HUD_LIST`. */
+export type BottomHudIconKey = 'newGames' | 'mostPopular' | 'all' | 'myFavorite' | 'providers';
+
+export interface BottomHudEntry {
+  /** The label shown. */
+  title: string;
+  iconUrl: BottomHudIconKey;
+  /** The list it selects. */
+  name: BottomHudListName;
+}
+
+/** The bottom bar's entries, in the order the bar shows them. */
+export const BOTTOMHUDLIST: readonly BottomHudEntry[] = Object.freeze([
+  { title: 'New Games', iconUrl: 'newGames', name: BOTTOMHUDLISTNAMES.newGames },
+  { title: 'Most Popular', iconUrl: 'mostPopular', name: BOTTOMHUDLISTNAMES.mostPopularGames },
+  { title: 'All Games', iconUrl: 'all', name: BOTTOMHUDLISTNAMES.allGames },
+  { title: 'My Favourite', iconUrl: 'myFavorite', name: BOTTOMHUDLISTNAMES.favouriteGames },
+  { title: 'Providers', iconUrl: 'providers', name: BOTTOMHUDLISTNAMES.providerList },
+]);
