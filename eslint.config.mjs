@@ -1,22 +1,27 @@
 // Flat config: typescript-eslint with type information, the hooks rules, and the layer rule
-// (imports point down: screens → shell → core → platform; a port imports nothing of ours).
+// (imports point down: screens → shell → core → platform; a port imports nothing of ours; the
+// stand-ins take only the core's models and settings).
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
-// Types may cross a layer (they vanish at build time); values may not.
+// A layer imports only the layers below it, type-only imports included: a type that crosses a
+// layer upward ties the lower layer to the upper one's shapes as surely as a value does.
 const layer = (files, forbidden, message) => ({
   files,
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
-      {
-        patterns: forbidden.map((group) => ({ group: [group], message, allowTypeImports: true })),
-      },
+      { patterns: forbidden.map((pattern) => ({ ...pattern, message })) },
     ],
   },
 });
+
+/** Import paths that reach into one of the named folders of the app. */
+const into = (...folders) => ({ group: folders.map((folder) => `**/${folder}/**`) });
+
+const SCREENS = ['preloader', 'authentication', 'launcher'];
 
 export default tseslint.config(
   {
@@ -73,23 +78,23 @@ export default tseslint.config(
   },
   layer(
     ['src/platform/**'],
-    ['**/core/**', '**/shell/**', '**/preloader/**', '**/authentication/**', '**/launcher/**'],
+    [into('core', 'shell', ...SCREENS, 'customer_build_config')],
     'A port imports nothing of the app.',
   ),
   layer(
     ['src/core/**'],
-    ['**/shell/**', '**/preloader/**', '**/authentication/**', '**/launcher/**'],
+    [into('shell', ...SCREENS)],
     'The core never imports the shell or a screen.',
   ),
   layer(
     ['src/shell/**'],
-    ['**/launcher/**'],
-    'The shell mounts screens through its slots, never by importing the lobby directly.',
+    [into(...SCREENS)],
+    'The shell draws the screens through its slots and never imports a screen folder.',
   ),
   layer(
     ['server/**'],
-    ['**/shell/**', '**/preloader/**', '**/authentication/**', '**/launcher/**', '**/platform/**'],
-    'The stand-ins may import types from the core and nothing that draws.',
+    [{ regex: '(^|/)src/(?!core/(models|config)/)' }],
+    "The stand-ins import only the core's models and settings.",
   ),
   prettier,
 );

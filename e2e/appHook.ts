@@ -2,12 +2,14 @@
 // names, the design box and the store out. Everything else a test finds as a player does.
 import { expect, type Page } from '@playwright/test';
 
-import type { TestHook } from '../src/shell/testHook/installTestHook';
+import type { AppEvents } from '../src/core/events/appEvents';
+import type { AppEventName, TestHook } from '../src/shell/testHook/installTestHook';
 
 type HookWindow = Window & { __velmoraTestHook?: TestHook };
 
 export interface AppHook {
-  emit(name: string, ...args: unknown[]): Promise<void>;
+  /** Sends an event on the app-wide bus; its arguments are those the app's event map gives it. */
+  emit<Name extends AppEventName>(name: Name, ...args: AppEvents[Name]): Promise<void>;
   mainScreen(): Promise<string>;
   subScreen(): Promise<string | undefined>;
   inAppScreen(): Promise<string>;

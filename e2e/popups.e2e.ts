@@ -2,6 +2,7 @@
 import { expect, test } from '@playwright/test';
 
 import { VALIDATION_POUP_POSITION } from '../src/core/events/AppEnums';
+import { EventNames } from '../src/core/events/EventNames';
 
 import { openApp } from './appHook';
 
@@ -12,7 +13,10 @@ test('a validation message slides in and goes after its five seconds, or at once
 }) => {
   const { hook } = await openApp(page);
   const message = page.getByText('Enter your user name');
-  await hook.emit('validationpopupevent', { message: 'Enter your user name', position: CENTRE });
+  await hook.emit(EventNames.VALIDATION_POPUP_EVENT, {
+    message: 'Enter your user name',
+    position: CENTRE,
+  });
   await expect(message).toBeVisible();
   const shownAt = Date.now();
   await page.waitForTimeout(4000);
@@ -20,7 +24,10 @@ test('a validation message slides in and goes after its five seconds, or at once
   await expect(message).toBeHidden({ timeout: 3000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(5000);
 
-  await hook.emit('validationpopupevent', { message: 'Enter your password', position: CENTRE });
+  await hook.emit(EventNames.VALIDATION_POPUP_EVENT, {
+    message: 'Enter your password',
+    position: CENTRE,
+  });
   const second = page.getByText('Enter your password');
   await expect(second).toBeVisible();
   await page.waitForTimeout(500);
@@ -34,14 +41,14 @@ test('a validation message slides in and goes after its five seconds, or at once
 
 test('the exit popup: No keeps everything, Yes in a game closes the game', async ({ page }) => {
   const { hook } = await openApp(page);
-  await hook.emit('gameExitPopup');
+  await hook.emit(EventNames.GAME_EXIT_POPUP);
   await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByText('Are you sure you want to exit?')).toBeHidden();
 
-  await hook.emit('changeInAppScreenEvent', 'gamescreen', { gameUrl: 'about:blank' });
-  await hook.emit('updateExitPopupScreenEvent', 'gamescreen', false);
-  await hook.emit('gameExitPopup');
+  await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'gamescreen', { gameUrl: 'about:blank' });
+  await hook.emit(EventNames.UPDATE_EXIT_POPUP_SCREENEVENT, 'gamescreen', false);
+  await hook.emit(EventNames.GAME_EXIT_POPUP);
   await expect(page.getByText('Are you sure you want to leave this game?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Are you sure you want to leave this game?')).toBeHidden();
@@ -52,8 +59,8 @@ test('the session-expired popup: Okay shows the login page and closes the in-app
   page,
 }) => {
   const { hook } = await openApp(page);
-  await hook.emit('changeInAppScreenEvent', 'gamescreen', {});
-  await hook.emit('sessionExpiry', true);
+  await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'gamescreen', {});
+  await hook.emit(EventNames.SESSION_EXPIRED, true);
   await expect(page.getByText('Your session has been expired.')).toBeVisible();
   await page.getByRole('button', { name: 'Okay' }).click();
   await expect(page.getByText('Your session has been expired.')).toBeHidden();
@@ -65,18 +72,18 @@ test('the session-expired popup: Okay shows the login page and closes the in-app
 test('the alert: Retry hides it, and the next opening shows it again', async ({ page }) => {
   const { hook } = await openApp(page);
   const data = { message: 'We could not reach the configuration.', buttons: ['Retry'] };
-  await hook.emit('changeInAppScreenEvent', 'alertPopup', data);
+  await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'alertPopup', data);
   await expect(page.getByText(data.message)).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText(data.message)).toBeHidden();
-  await hook.emit('changeInAppScreenEvent', 'alertPopup', { ...data });
+  await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'alertPopup', { ...data });
   await expect(page.getByText(data.message)).toBeVisible();
 });
 
 test('the logout popup: No closes it without a request', async ({ page, request }) => {
   const { hook } = await openApp(page);
   await request.delete('/__admin/requests');
-  await hook.emit('changeInAppScreenEvent', 'logOut');
+  await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'logOut');
   await expect(page.getByText('Are you sure you want to Logout?')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByText('Are you sure you want to Logout?')).toBeHidden();

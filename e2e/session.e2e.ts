@@ -2,6 +2,8 @@
 // maintenance reply that keeps the player in.
 import { expect, test } from '@playwright/test';
 
+import { EventNames } from '../src/core/events/EventNames';
+
 import { openApp } from './appHook';
 
 interface LoggedRequest {
@@ -26,9 +28,9 @@ test('a confirmed logout reaches the server, forgets the stored login and shows 
   const { hook } = await openApp(page);
   await hook.writeStorage('LoginInfo', STORED_LOGIN);
   await hook.writeStorage('IsLoggedIn', true);
-  await hook.emit('changeScreenEvent', { screenName: 'launcher' });
+  await hook.emit(EventNames.CHANGE_SCREEN_EVENT, { screenName: 'launcher' });
 
-  await hook.emit('changeInAppScreenEvent', 'logOut');
+  await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'logOut');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => hook.mainScreen()).toBe('authentication');
   expect(await hook.subScreen()).toBeUndefined();
@@ -50,7 +52,7 @@ test('a maintenance reply shows the centred maintenance message and keeps the pl
   await hook.writeStorage('IsLoggedIn', true);
   await request.post('/__admin/faults', { data: { maintenance: true } });
 
-  await hook.emit('changeInAppScreenEvent', 'logOut');
+  await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'logOut');
   await page.getByRole('button', { name: 'Yes' }).click();
   const message = page.getByText('We are performing some maintenance at the moment!');
   await expect(message).toBeVisible();

@@ -4,6 +4,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { VALIDATION_POUP_POSITION } from '../src/core/events/AppEnums';
+import { EventNames } from '../src/core/events/EventNames';
 
 import { openApp } from './appHook';
 
@@ -24,13 +25,13 @@ test('the validation message lies above the in-app screen and below the overlay 
   page,
 }) => {
   const { hook } = await openApp(page);
-  await hook.emit('changeInAppScreenEvent', 'alertPopup', ALERT);
-  await hook.emit('validationpopupevent', { message: MESSAGE, position: CENTRE });
+  await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'alertPopup', ALERT);
+  await hook.emit(EventNames.VALIDATION_POPUP_EVENT, { message: MESSAGE, position: CENTRE });
   const message = page.getByText(MESSAGE);
   await expect.poll(() => isOnTop(message)).toBe(true);
   await expect.poll(() => isOnTop(page.getByText(ALERT.message))).toBe(true);
 
-  await hook.emit('showOverlayLoader', { show: true, text: '' });
+  await hook.emit(EventNames.SHOW_OVERLAY_LOADER, { show: true, text: '' });
   await expect(page.getByText('Loading...')).toBeVisible();
   await expect.poll(() => isOnTop(message)).toBe(false);
   await expect.poll(() => isOnTop(page.getByText(ALERT.message))).toBe(false);
@@ -38,14 +39,14 @@ test('the validation message lies above the in-app screen and below the overlay 
 
 test('the exit popup lies above the loader and the session-expired popup', async ({ page }) => {
   const { hook } = await openApp(page);
-  await hook.emit('showOverlayLoader', { show: true, text: '' });
-  await hook.emit('sessionExpiry', true);
+  await hook.emit(EventNames.SHOW_OVERLAY_LOADER, { show: true, text: '' });
+  await hook.emit(EventNames.SESSION_EXPIRED, true);
   // The session expiry hides the loader first; show it again under both popups.
-  await hook.emit('showOverlayLoader', { show: true, text: '' });
+  await hook.emit(EventNames.SHOW_OVERLAY_LOADER, { show: true, text: '' });
   const okay = page.getByRole('button', { name: 'Okay' });
   await expect.poll(() => isOnTop(okay)).toBe(true);
 
-  await hook.emit('gameExitPopup');
+  await hook.emit(EventNames.GAME_EXIT_POPUP);
   const no = page.getByRole('button', { name: 'No' });
   await expect.poll(() => isOnTop(no)).toBe(true);
   await expect.poll(() => isOnTop(okay)).toBe(false);
@@ -58,13 +59,13 @@ test('a window taller than wide is covered above the loader and the in-app scree
 }) => {
   const { hook } = await openApp(page);
   const { width, height } = page.viewportSize()!;
-  await hook.emit('changeInAppScreenEvent', 'alertPopup', ALERT);
-  await hook.emit('showOverlayLoader', { show: true, text: 'Initializing Game...' });
+  await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'alertPopup', ALERT);
+  await hook.emit(EventNames.SHOW_OVERLAY_LOADER, { show: true, text: 'Initializing Game...' });
   await page.setViewportSize({ width: height, height: width });
   await expect.poll(() => isOnTop(page.getByText('Initializing Game...'))).toBe(false);
   await expect.poll(() => isOnTop(page.getByText(ALERT.message))).toBe(false);
 
-  await hook.emit('gameExitPopup');
+  await hook.emit(EventNames.GAME_EXIT_POPUP);
   await expect.poll(() => isOnTop(page.getByRole('button', { name: 'No' }))).toBe(true);
 
   // Back in landscape the cover goes; the answer also hides the loader.

@@ -1,6 +1,6 @@
 // The seeded players' logins, the security code, the first-login road, sessions that rotate and
 // expire, and balances that move with play.
-import type { LauncherData } from '../../src/launcher/types';
+import type { LauncherData } from '../../src/core/models/lobbyData';
 
 import { PRODUCT, SEEDED, base64, sessionBodies, useTestStandIn } from './standInClient';
 

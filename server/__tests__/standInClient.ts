@@ -1,6 +1,6 @@
 // Starts a stand-in on free ports and talks to it as the app does: JSON posts with the app's
 // headers and the player's bearer token, over real loopback sockets.
-import type { ActionResponse } from '../../src/core/network/types';
+import type { ActionResponse } from '../../src/core/models/actionReply';
 import { startStandIn, type StandInOptions, type StartedServer } from '../main';
 
 export const PRODUCT = 'velmora';

@@ -3,8 +3,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { LOCAL_ENVIRONMENT } from '../../src/core/config/builds';
-import type { ActionResponse } from '../../src/core/network/types';
-import { isRecord } from '../../src/core/records';
+import type { ActionName } from '../../src/core/models/actionNames';
+import type { ActionResponse } from '../../src/core/models/actionReply';
+import { isRecord } from '../../src/core/models/records';
 import { ACTION_ORIGIN_PATHS } from '../addresses';
 import type { StandInContext } from '../context';
 import { faultsHit, malformedText } from '../http/faults';
@@ -26,7 +27,8 @@ import {
 } from './securityActions';
 import { bannerAction, heartBeatAction } from './sessionActions';
 
-export const ACTIONS: Readonly<Record<string, ActionDefinition>> = {
+/** Every action the app names, and only those: a name added or dropped in the app fails here. */
+export const ACTIONS = {
   loginAction,
   validateSecurityCodeAction,
   securityUpdateAction,
@@ -40,7 +42,11 @@ export const ACTIONS: Readonly<Record<string, ActionDefinition>> = {
   gameLaunchAction,
   refBalanceAction,
   gameExitAction,
-};
+} as const satisfies Readonly<Record<ActionName, ActionDefinition>>;
+
+function isActionName(name: string): name is ActionName {
+  return Object.hasOwn(ACTIONS, name);
+}
 
 /** The token after "Bearer ", or nothing. */
 function bearerOf(request: FastifyRequest): string | undefined {
@@ -94,7 +100,9 @@ export function registerActions(app: FastifyInstance, context: StandInContext): 
     { config: LOGGED },
     async (request, reply) => {
       const name = request.params.action;
-      const definition = Object.hasOwn(ACTIONS, name) ? ACTIONS[name] : undefined;
+      const definition: ActionDefinition | undefined = isActionName(name)
+        ? ACTIONS[name]
+        : undefined;
       if (!definition) {
         return reply.code(404).send(refuse(ERROR_CODES.processingError));
       }

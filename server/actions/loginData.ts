@@ -1,6 +1,6 @@
 // The login data of a session: what the login and automatic-login replies carry (with the lobby)
 // and what every heartbeat reply carries (without it).
-import type { LoginInfo } from '../../src/authentication/types';
+import type { LoginInfo } from '../../src/core/models/loginData';
 import type { StandInContext } from '../context';
 import type { Player } from '../players/playerStore';
 import type { Session } from '../players/sessionStore';

@@ -1,5 +1,5 @@
 // The reply form of every action and the error codes this server answers with.
-import type { ActionResponse } from '../../src/core/network/types';
+import type { ActionResponse } from '../../src/core/models/actionReply';
 import type { StandInContext } from '../context';
 import type { Player } from '../players/playerStore';
 import type { Session } from '../players/sessionStore';

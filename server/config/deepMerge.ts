@@ -1,6 +1,6 @@
 // Merges an override into a record: records merge key by key, any other value replaces, and a
 // null value removes the key (so a test can serve a configuration that lacks one).
-import { isRecord } from '../../src/core/records';
+import { isRecord } from '../../src/core/models/records';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // The files the operator publishes under each root: the root configuration (naming the root
 // that serves it), the client configuration, the icon-version file and the package version file.
-import type { ClientConfig, RootConfig } from '../../src/preloader/types';
+import type { ClientConfig, RootConfig } from '../../src/core/models/remoteConfig';
 import { LOCAL_ENVIRONMENT } from '../../src/core/config/builds';
 import { ACTION_ORIGIN_PATHS, ROOT_PATHS, type Addresses } from '../addresses';
 import type { GameServerAddress } from '../context';

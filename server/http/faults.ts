@@ -1,6 +1,6 @@
 // The fault switches that tests flip through the admin route. Each field of a switch request
 // replaces the current value of that field; the rest stay as they are.
-import type { ActionResponse } from '../../src/core/network/types';
+import type { ActionResponse } from '../../src/core/models/actionReply';
 
 export const MALFORMED_KINDS = ['notJson', 'truncated', 'wrongTypes', 'missingFields'] as const;
 export type MalformedKind = (typeof MALFORMED_KINDS)[number];

@@ -7,7 +7,7 @@ import type {
   LauncherTab,
   LauncherTabCollection,
   LobbyGame,
-} from '../../src/launcher/types';
+} from '../../src/core/models/lobbyData';
 
 /** The one game that the game server starts instead of a launch request. */
 export const SPORTS_BET_GAME = 'sports_bet';

@@ -3,19 +3,14 @@
 // once, before the root component is first drawn, and a slot nobody filled draws nothing.
 import type { ComponentType } from 'react';
 
-import type { ScreenChangeRequest } from '../core/events/payloads';
-import type { BannerDetails } from '../preloader/types';
+import type {
+  BannerScreenData,
+  GameLaunchData,
+  ScreenChangeRequest,
+} from '../core/events/payloads';
 
 /** The main screen switch's switch operation: a main screen and, optionally, a sub-screen. */
 export type ChangeToMainScreen = (request: ScreenChangeRequest, subScreenName?: string) => void;
-
-/** What the in-app layer hands the game screen: the data it was opened with, unread. */
-export type GameLaunchData = object;
-
-/** Data of the in-app screen "Banner". */
-export interface BannerScreenData {
-  bannerDetails?: BannerDetails;
-}
 
 /** The inputs each slot's screen gets. */
 export interface ScreenSlotProps {

@@ -1,11 +1,6 @@
 // Constants of the authentication form kit that other parts of the app read too: the
 // orientation prefix of every style key, and the names and entries of the lobby's bottom bar.
-import type { OrientationPrefix } from '../../core/state/StaticKey';
-
-/** The orientation prefix of every style key: landscape, whatever the window's shape. */
-export function GET_ORIENTATION_TYPE(): OrientationPrefix {
-  return 'l';
-}
+export { GET_ORIENTATION_TYPE } from '../../shell/design/orientationType';
 
 /** The lobby's five game lists; the same names key the lists built from a brand's games. */
 export const BOTTOMHUDLISTNAMES = {

@@ -1,4 +1,4 @@
-import type { RootConfig } from '../../preloader/types';
+import type { RootConfig } from '../models/remoteConfig';
 
 /** The build configuration of one build for one operator. Nothing writes it at run time. */
 export interface Environment {

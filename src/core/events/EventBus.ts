@@ -4,15 +4,24 @@ import EventEmitter from 'eventemitter3';
 
 type Handler<Args extends unknown[]> = (...args: Args) => void;
 
+/** Removes the one handler it was made for; calling it again does nothing more. */
+export type Unsubscribe = () => void;
+
 /** Map from event name to the argument list of its handlers. */
 export type EventMap = { [name: string]: unknown[] };
 
 export class EventBus<Events extends EventMap> {
   private readonly emitter = new EventEmitter();
 
-  /** Appends the handler to the name's handlers. */
-  on<Name extends keyof Events & string>(name: Name, handler: Handler<Events[Name]>): void {
+  /**
+   * Appends the handler to the name's handlers and gives the function that removes it again, so
+   * an effect can return it as its clean-up.
+   */
+  on<Name extends keyof Events & string>(name: Name, handler: Handler<Events[Name]>): Unsubscribe {
     this.emitter.on(name, handler);
+    return () => {
+      this.emitter.off(name, handler);
+    };
   }
 
   /** Removes that handler; without a handler, removes every handler of the name. */

@@ -1,9 +1,9 @@
 // The app-wide bus's events and their arguments: a wrong payload is a type error.
 import type { EventNames } from './EventNames';
 import type {
-  AlertPopupData,
   BackgroundChange,
   BackgroundLead,
+  InAppScreenChange,
   OverlayLoaderState,
   ScreenChangeRequest,
   ValidationMessage,
@@ -11,7 +11,7 @@ import type {
 
 export type AppEvents = {
   [EventNames.CHANGE_SCREEN_EVENT]: [request: ScreenChangeRequest, subScreenName?: string];
-  [EventNames.CHANGE_INAPP_SCREEN_EVENT]: [screenName: string, data?: AlertPopupData | unknown];
+  [EventNames.CHANGE_INAPP_SCREEN_EVENT]: InAppScreenChange;
   [EventNames.SHOW_OVERLAY_LOADER]: [state: OverlayLoaderState];
   [EventNames.VALIDATION_POPUP_EVENT]: [message: ValidationMessage];
   [EventNames.SESSION_EXPIRED]: [expired: true];

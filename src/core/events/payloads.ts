@@ -1,9 +1,11 @@
 // Payloads of the app-wide bus's events.
-import type { MainScreenName, ValidationPopupPosition } from './AppEnums';
+import type { BannerDetails } from '../models/remoteConfig';
+
+import type { MainScreenName, SCREEN_NAMES, ValidationPopupPosition } from './AppEnums';
 
 /** First argument of a main-screen change. */
 export interface ScreenChangeRequest {
-  screenName: MainScreenName | string;
+  screenName: MainScreenName;
 }
 
 /** The validation popup's message; `position` CENTER and no icon when absent. */
@@ -60,3 +62,46 @@ export interface UrlInfoMessage {
   /** Backdrop value of the backdrop kinds. */
   otherData?: BackdropValue | null;
 }
+
+/** What the in-app layer hands the game screen: the data it was opened with, unread. */
+export type GameLaunchData = object;
+
+/** Data of the in-app screen "Banner". */
+export interface BannerScreenData {
+  bannerDetails?: BannerDetails;
+}
+
+/**
+ * The data each in-app screen is opened with, by the screen's name; `undefined` for a screen
+ * that takes none. The empty name closes the layer. A new in-app screen adds its line here.
+ */
+export type InAppScreenPayloads = {
+  '': undefined;
+  [SCREEN_NAMES.GAMESCREEN]: GameLaunchData;
+  [SCREEN_NAMES.BANNER]: BannerScreenData;
+  [SCREEN_NAMES.MENU]: undefined;
+  [SCREEN_NAMES.LOGOUT]: undefined;
+  [SCREEN_NAMES.MAINTENANCE]: undefined;
+  [SCREEN_NAMES.ALERTPOPUP]: AlertPopupData;
+  [SCREEN_NAMES.CHANGEPASSWORDSCREEN]: undefined;
+  [SCREEN_NAMES.POTRAITVIEW]: undefined;
+};
+
+export type InAppScreenName = keyof InAppScreenPayloads;
+
+/**
+ * A game module's link name that names no in-app screen the layer draws: let through (it draws
+ * nothing), but never taken for one of ours. Only the module-access check makes one.
+ */
+export type UndrawnModuleScreen = string & { readonly undrawnModuleScreen: true };
+
+/**
+ * The arguments of an in-app screen change: a screen's name with its own data (a screen opened
+ * without gets an empty record), or a module's undrawn name alone. A handler that reads only the
+ * name takes `(...[screenName]: InAppScreenChange)`.
+ */
+export type InAppScreenChange =
+  | {
+      [Name in InAppScreenName]: [screenName: Name, data?: InAppScreenPayloads[Name]];
+    }[InAppScreenName]
+  | [screenName: UndrawnModuleScreen, data?: undefined];

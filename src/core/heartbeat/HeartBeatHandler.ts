@@ -141,7 +141,7 @@ export class HeartBeatHandler {
     }
     // A failure carries no error code (no body outside 2xx is read), so the session-expiry
     // codes can only arrive in a reply, which ends the session below.
-    if (result.error && !isAbortedConnection(result.error)) {
+    if (result.kind === 'failure' && !isAbortedConnection(result.error)) {
       // The due time stays passed: the next check sends the beat again.
       this.startHeartBeat(false);
       return;

@@ -1,7 +1,7 @@
 // The icon prefetch after a login: the lobby's game icons are downloaded into the image cache
 // beside the screens, so the lobby finds them on the device.
-import type { LoginInfo } from '../../authentication/types';
-import type { LauncherData } from '../../launcher/types';
+import type { LoginInfo } from '../models/loginData';
+import type { LauncherData } from '../models/lobbyData';
 import { getSortedActiveTabNames, tabsInOrder } from '../lobby/launcherDataHelpers';
 import { StaticKey } from '../state/StaticKey';
 import { DataStorage, type StoredRead } from '../storage/DataStorage';

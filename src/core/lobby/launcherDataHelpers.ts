@@ -8,7 +8,7 @@ import type {
   LauncherTabCollection,
   LobbyGame,
   LobbyMenuItem,
-} from '../../launcher/types';
+} from '../models/lobbyData';
 import { StaticKey, type BrandType } from '../state/StaticKey';
 
 export interface ProcessedLauncherData {

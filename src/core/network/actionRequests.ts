@@ -2,7 +2,9 @@
 // Authorization its action sends. The `use...` names are plain functions that hold no state:
 // safe in components, and reachable outside them (the heartbeat, the pre-loader's steps) by
 // the aliases below, which the hooks lint rule does not mistake for hooks.
-import type { LoginInfo } from '../../authentication/types';
+import type { ActionResponse } from '../models/actionReply';
+import { ActionNames, type ActionName } from '../models/actionNames';
+import type { LoginInfo } from '../models/loginData';
 import { LoginSession } from '../state/LoginSession';
 import { StaticKey } from '../state/StaticKey';
 
@@ -20,26 +22,8 @@ import type {
   SetAuthenticateRequestInfo,
   SignUpRequestInfo,
 } from './requestBodies';
+import { replyResult } from './results';
 import type { ActionRequest, ApiResult } from './types';
-
-/** The thirteen actions of the action server. */
-export const ActionNames = {
-  LOGIN: 'loginAction',
-  VALIDATE_SECURITY_CODE: 'validateSecurityCodeAction',
-  SECURITY_UPDATE: 'securityUpdateAction',
-  CHANGE_PASSWORD: 'changePassAction',
-  FORGOT_PASSWORD: 'forgotPassAction',
-  NEW_USER: 'newUserAction',
-  LOGOUT: 'logoutAction',
-  BANNER: 'bannerAction',
-  AUTO_LOGIN: 'autoLoginAction',
-  HEART_BEAT: 'heartBeatAction',
-  GAME_LAUNCH: 'gameLaunchAction',
-  REF_BALANCE: 'refBalanceAction',
-  GAME_EXIT: 'gameExitAction',
-} as const;
-
-export type ActionName = (typeof ActionNames)[keyof typeof ActionNames];
 
 /** The headers every caller passes with an action. */
 export const ACTION_HEADERS: Readonly<Record<string, string>> = {
@@ -98,13 +82,15 @@ export function createApiRequest<Body extends object = Record<string, unknown>>(
 
 /** A login reply with `success` true goes on as a copy, with its data and lobby data copied too. */
 function copyLoginReply(result: ApiResult): ApiResult<LoginInfo> {
+  if (result.kind !== 'reply' || result.success.success !== true) {
+    return result as ApiResult<LoginInfo>;
+  }
   const reply = result.success;
-  if (reply?.success !== true) return result as ApiResult<LoginInfo>;
   const data = reply.data as LoginInfo | undefined;
-  if (data === undefined) return { success: { ...reply } } as ApiResult<LoginInfo>;
+  if (data === undefined) return replyResult({ ...reply } as ActionResponse<LoginInfo>);
   const copied: LoginInfo = { ...data };
   if (data.launcherData !== undefined) copied.launcherData = { ...data.launcherData };
-  return { success: { ...reply, data: copied } };
+  return replyResult({ ...reply, data: copied });
 }
 
 export function authenticationRequests() {

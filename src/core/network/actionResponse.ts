@@ -3,9 +3,9 @@
 // `data` that is no record) becomes a failure result with BAD_REPLY_MESSAGE, so no screen reads
 // fields that are not there. Every well-formed body stays a reply result, whatever its own
 // `success` flag says. Fields beyond these three are not checked; each reader checks its own.
-import { isRecord } from '../records';
+import { isRecord } from '../models/records';
 
-import type { ActionResponse } from './types';
+import type { ActionResponse } from '../models/actionReply';
 
 export function isActionResponse(body: unknown): body is ActionResponse {
   if (!isRecord(body) || typeof body.success !== 'boolean') return false;

@@ -11,6 +11,7 @@ import { SERVERERRORCODES } from '../texts/TextCatalogue';
 
 import { commonPostRequest } from './httpClient';
 import { ABORTED_CODE, errorMessage, unexpectedError } from './transportError';
+import { failureResult, handledResult } from './results';
 import type { ApiResult, NamedActionRequest, TransportError } from './types';
 
 export const MAINTENANCE_CODE = 503;
@@ -70,7 +71,7 @@ function applyCommonHandling(result: ApiResult): ApiResult {
     StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, SCREEN_NAMES.MAINTENANCE);
     hideOverlayLoader();
     // Already shown: the caller shows nothing more. The stored login stays.
-    return {};
+    return handledResult();
   }
   if (isSessionExpiredCode(code)) {
     removeLoginInfo();
@@ -102,7 +103,7 @@ export async function commonApiRequest(request: NamedActionRequest<object>): Pro
   } catch (error) {
     const failure = unexpectedError(error, true);
     console.error(`handling of "${request.url}" failed: ${errorMessage(error)} (${failure.code})`);
-    return { error: failure };
+    return failureResult(failure);
   }
 }
 

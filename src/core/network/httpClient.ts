@@ -9,7 +9,8 @@ import { LoginSession } from '../state/LoginSession';
 
 import { isActionResponse } from './actionResponse';
 import { badReplyError, TIMEOUT_CODE, TIMEOUT_MESSAGE, toTransportError } from './transportError';
-import type { ApiResult, HttpRequest, HttpResponse, NamedActionRequest } from './types';
+import { failureResult, replyResult } from './results';
+import type { ApiResult, GetResult, HttpRequest, NamedActionRequest } from './types';
 
 const BEARER = 'Bearer ';
 
@@ -72,8 +73,8 @@ async function send(client: AxiosInstance, config: AxiosRequestConfig) {
 }
 
 /**
- * Sends one request through the action server's client and completes with exactly one of
- * `success` (a 2xx reply whose body is an action reply) and `error`. It never rejects.
+ * Sends one request through the action server's client and completes with a `reply` (a 2xx
+ * reply whose body is an action reply) or a `failure`. It never rejects.
  */
 export async function makeApicall(req: HttpRequest): Promise<ApiResult> {
   let response;
@@ -87,12 +88,12 @@ export async function makeApicall(req: HttpRequest): Promise<ApiResult> {
       data: req.data,
     });
   } catch (error) {
-    return { error: toTransportError(error) };
+    return failureResult(toTransportError(error));
   }
   const body: unknown = response.data;
   return isActionResponse(body)
-    ? { success: body }
-    : { error: badReplyError(response.status, body) };
+    ? replyResult(body)
+    : failureResult(badReplyError(response.status, body));
 }
 
 export function useApi() {
@@ -121,18 +122,19 @@ export function useCommonRequestMethod() {
 }
 
 /**
- * A GET of an absolute address with the plain client, asking for no cached copy. Resolves with
- * the reply of a 2xx status and rejects with a `TransportError` otherwise; it does not retry.
+ * A GET of an absolute address with the plain client, asking for no cached copy. Completes with
+ * the `reply` of a 2xx status or a `failure` with the same record the action requests give; it
+ * never rejects and does not retry.
  */
-export async function useGetWithUrl<Data = unknown>(url: string): Promise<HttpResponse<Data>> {
+export async function useGetWithUrl<Data = unknown>(url: string): Promise<GetResult<Data>> {
   try {
     const response = await send(plainHttpClient, {
       method: 'GET',
       url,
       headers: { ...NO_CACHE_HEADERS },
     });
-    return { status: response.status, data: response.data as Data };
+    return { kind: 'reply', response: { status: response.status, data: response.data as Data } };
   } catch (error) {
-    throw toTransportError(error);
+    return { kind: 'failure', error: toTransportError(error) };
   }
 }

@@ -25,7 +25,6 @@ export {
 export {
   ACTION_HEADERS,
   actionBaseUrl,
-  ActionNames,
   authenticationRequests,
   bearerAuthorization,
   createApiRequest,
@@ -34,7 +33,6 @@ export {
   useAuthentication,
   useGameLaunch,
   useHeartBeat,
-  type ActionName,
   type ActionRequestFunction,
   type AuthorizationRule,
 } from './actionRequests';
@@ -48,11 +46,17 @@ export {
   TIMEOUT_MESSAGE,
 } from './transportError';
 export { isActionResponse } from './actionResponse';
+export { failureResult, handledResult, replyResult } from './results';
+export { ActionNames, type ActionName } from '../models/actionNames';
+export type { ActionResponse } from '../models/actionReply';
 export type {
   ActionRequest,
-  ActionResponse,
   ApiResult,
+  FailureResult,
+  GetResult,
+  HandledResult,
   HttpResponse,
   NamedActionRequest,
+  ReplyResult,
   TransportError,
 } from './types';

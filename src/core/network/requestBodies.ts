@@ -2,7 +2,7 @@
 // input, in the order the server receives them. Callers fill in the rest. Each builder reads its
 // sources when it is called and keeps nothing; a field whose source holds nothing is left out of
 // the body rather than sent as null.
-import type { LoginInfo, UserData } from '../../authentication/types';
+import type { LoginInfo, UserData } from '../models/loginData';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import { environment } from '../config/environment';
 import { IS_WEB, PLATFORM_NAME } from '../config/platform';
@@ -14,7 +14,7 @@ import {
   type OsType,
 } from '../config/platformCodes';
 import { StaticKey, type BrandType } from '../state/StaticKey';
-import { isRecord } from '../records';
+import { isRecord } from '../models/records';
 import { DataStorage, storedValue } from '../storage/DataStorage';
 import { StorageKeys } from '../storage/StorageKeys';
 

@@ -1,14 +1,6 @@
-// What every action request completes with. Requests never throw: a reply with a 2xx status and a
-// readable body is `success` (also when its own `success` flag is false); anything else is
-// `error`. After a maintenance reply the common handling delivers neither (already shown).
-
-/** The body of every action reply. */
-export interface ActionResponse<Data = Record<string, unknown>> {
-  success: boolean;
-  errorCode?: number | string;
-  data?: Data;
-  [extra: string]: unknown;
-}
+// The request layer's records: what requests take and what they complete with. Requests never
+// throw; every result carries its kind.
+import type { ActionResponse } from '../models/actionReply';
 
 /** The HTTP layer's failure record; screens never see the HTTP library's own objects. */
 export interface TransportError {
@@ -33,10 +25,41 @@ export interface TransportError {
   retryable: boolean;
 }
 
-export interface ApiResult<Data = Record<string, unknown>> {
-  success?: ActionResponse<Data>;
-  error?: TransportError;
+/**
+ * What every action request completes with, told apart by `kind`: a `reply` (a 2xx reply whose
+ * body is an action reply, in `success`, also when its own `success` flag is false), a
+ * `failure` (anything else, in `error`), or `handled` (a reply the common handling has already
+ * shown, such as maintenance: the caller shows nothing more). A `switch` on `kind` with no
+ * default lets the compiler see a case left out.
+ */
+export type ApiResult<Data = Record<string, unknown>> =
+  ReplyResult<Data> | FailureResult | HandledResult;
+
+export interface ReplyResult<Data = Record<string, unknown>> {
+  kind: 'reply';
+  success: ActionResponse<Data>;
+  error?: undefined;
 }
+
+export interface FailureResult {
+  kind: 'failure';
+  success?: undefined;
+  error: TransportError;
+}
+
+export interface HandledResult {
+  kind: 'handled';
+  success?: undefined;
+  error?: undefined;
+}
+
+/**
+ * What the GET of a remote file completes with; it never rejects. The same failure record as
+ * the action requests', so one reading of it serves both.
+ */
+export type GetResult<Data = unknown> =
+  | { kind: 'reply'; response: HttpResponse<Data>; error?: undefined }
+  | { kind: 'failure'; response?: undefined; error: TransportError };
 
 /** The argument of every action request function. */
 export interface ActionRequest<Body extends object = Record<string, unknown>> {

@@ -1,6 +1,6 @@
 // The two process-wide login fields beside `StaticKey`, and the two steps every login and every
 // end of a session share. Nothing here is stored: after a restart of the process both are empty.
-import type { LoginInfo, UserData } from '../../authentication/types';
+import type { LoginInfo, UserData } from '../models/loginData';
 import { DataStorage } from '../storage/DataStorage';
 import { StorageKeys } from '../storage/StorageKeys';
 

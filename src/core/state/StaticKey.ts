@@ -3,9 +3,9 @@
 // and lists are shared objects: a change in place is seen by every reader.
 import { Dimensions } from 'react-native';
 
-import type { UserData } from '../../authentication/types';
-import type { LauncherData } from '../../launcher/types';
-import type { BannerModel, ClientConfig } from '../../preloader/types';
+import type { UserData } from '../models/loginData';
+import type { LauncherData } from '../models/lobbyData';
+import type { BannerModel, ClientConfig } from '../models/remoteConfig';
 import { IS_IOS, IS_WEB } from '../config/platform';
 import type { AppEvents } from '../events/appEvents';
 import { EventBus } from '../events/EventBus';

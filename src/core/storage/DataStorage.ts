@@ -4,7 +4,7 @@
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 
-import { isRecord } from '../records';
+import { isRecord } from '../models/records';
 
 import {
   hasSecrets,

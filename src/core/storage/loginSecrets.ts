@@ -1,6 +1,6 @@
 // The stored login carries tokens. They are kept apart, in the platform's secure store, and put
 // back on read, so callers see one record under one key.
-import { isRecord } from '../records';
+import { isRecord } from '../models/records';
 
 type JsonRecord = Record<string, unknown>;
 

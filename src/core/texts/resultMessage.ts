@@ -35,12 +35,13 @@ export type ResultMessage = { show: false } | { show: true; text: string | undef
  * empty, as a JSON string (so it is drawn inside double quotes). A handled result shows nothing.
  */
 export function messageForResult(result: ApiResult<unknown>, fallback: string): ResultMessage {
-  if (result.success) {
-    if (result.success.success === true) return { show: false };
-    return { show: true, text: getServerErrorText(result.success.errorCode) };
+  switch (result.kind) {
+    case 'reply':
+      if (result.success.success === true) return { show: false };
+      return { show: true, text: getServerErrorText(result.success.errorCode) };
+    case 'failure':
+      return { show: true, text: JSON.stringify(result.error.message || fallback) };
+    case 'handled':
+      return { show: false };
   }
-  if (result.error) {
-    return { show: true, text: JSON.stringify(result.error.message || fallback) };
-  }
-  return { show: false };
 }

@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { StaticKey } from '../../core/state/StaticKey';
-import { useInternetConnection } from '../../preloader/hooks/useInternetConnection';
+import { useInternetConnection } from './useInternetConnection';
 import { ProcessMarks } from '../moduleChannels/processMarks';
 
 import { InternetPopup } from './InternetPopup';

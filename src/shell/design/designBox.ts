@@ -1,7 +1,7 @@
 // The design box: a rectangle of fixed aspect ratio fitted into the root view and centred.
 // Phones fix it at the first layout; the web build follows the window (outside game-window
 // mode), and a desktop browser always does.
-import { GET_ORIENTATION_TYPE } from '../../authentication/formKit/UiConstants';
+import { GET_ORIENTATION_TYPE } from './orientationType';
 import { IS_WEB } from '../../core/config/platform';
 import { StaticKey } from '../../core/state/StaticKey';
 

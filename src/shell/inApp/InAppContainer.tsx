@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { IS_WEB } from '../../core/config/platform';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
+import type { InAppScreenChange } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { FULL_COVER } from '../design/layers';
 import { useAudio } from '../providers/AudioProvider';
@@ -27,10 +28,9 @@ export function InAppContainer() {
   const { stopSound } = useAudio();
 
   useEffect(() => {
-    const onScreenChange = (screenName: string, data?: unknown) => setState({ screenName, data });
-    const emitter = StaticKey.GLOBAL_EMITTER;
-    emitter.on(EventNames.CHANGE_INAPP_SCREEN_EVENT, onScreenChange);
-    return () => emitter.off(EventNames.CHANGE_INAPP_SCREEN_EVENT, onScreenChange);
+    const onScreenChange = (...[screenName, data]: InAppScreenChange) =>
+      setState({ screenName, data });
+    return StaticKey.GLOBAL_EMITTER.on(EventNames.CHANGE_INAPP_SCREEN_EVENT, onScreenChange);
   }, []);
 
   useEffect(() => {

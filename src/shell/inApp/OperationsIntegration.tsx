@@ -5,12 +5,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
-import type { AlertPopupData } from '../../core/events/payloads';
+import type { AlertPopupData, BannerScreenData, GameLaunchData } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { FULL_COVER } from '../design/layers';
 import { AlertPopup } from '../popups/AlertPopup';
 import { LogoutPopup } from '../popups/LogoutPopup';
-import { screenSlot, type BannerScreenData, type GameLaunchData } from '../screenSlots';
+import { screenSlot } from '../screenSlots';
 
 import { InAppParentStyle } from './InAppParentStyle';
 

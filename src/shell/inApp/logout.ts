@@ -12,6 +12,7 @@ import {
   authenticationRequests,
 } from '../../core/network/actionRequests';
 import { GetLogoutRequestInfo, type LogoutRequestInfo } from '../../core/network/requestBodies';
+import { failureResult } from '../../core/network/results';
 import { unexpectedError } from '../../core/network/transportError';
 import type { ApiResult } from '../../core/network/types';
 import { forgetStoredLogin } from '../../core/state/LoginSession';
@@ -33,7 +34,7 @@ async function postLogout(): Promise<ApiResult> {
     });
   } catch (error) {
     // Nothing went out: the logout still ends the session here.
-    return { error: unexpectedError(error, false) };
+    return failureResult(unexpectedError(error, false));
   }
 }
 
@@ -46,7 +47,7 @@ export async function onProceedLogout(stopSound: () => void): Promise<void> {
   Keyboard.dismiss();
   const result = await postLogout();
   // A handled result (maintenance): its screen is already open and the session stays.
-  if (result.success === undefined && result.error === undefined) return;
+  if (result.kind === 'handled') return;
   stopSound();
   HeartBeatHandler.getInstance().stopHeartBeat();
   forgetStoredLogin();

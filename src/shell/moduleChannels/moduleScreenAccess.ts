@@ -3,6 +3,7 @@
 // This table is the one place that decides; a name the in-app layer draws nothing for opens
 // nothing and is let through.
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
+import type { UndrawnModuleScreen } from '../../core/events/payloads';
 
 type ModuleAccess = 'allowed' | 'refused';
 
@@ -33,11 +34,19 @@ export const MODULE_SCREEN_ACCESS: Readonly<Record<DrawnInAppScreen, ModuleAcces
   [SCREEN_NAMES.CHANGEPASSWORDSCREEN]: 'allowed',
 };
 
+/** The drawn screens whose access is "allowed". */
+type AllowedModuleScreen = {
+  [Name in DrawnInAppScreen]: (typeof MODULE_SCREEN_ACCESS)[Name] extends 'allowed' ? Name : never;
+}[DrawnInAppScreen];
+
 function isDrawnInAppScreen(name: string): name is DrawnInAppScreen {
   return Object.prototype.hasOwnProperty.call(MODULE_SCREEN_ACCESS, name);
 }
 
+/** A name a game module's link may open: an allowed screen of ours, or one the layer never draws. */
+type ModuleOpenableScreen = AllowedModuleScreen | UndrawnModuleScreen;
+
 /** Whether a game module's link may open the in-app screen of that name. */
-export function mayModuleOpenScreen(name: string): boolean {
+export function mayModuleOpenScreen(name: string): name is ModuleOpenableScreen {
   return !isDrawnInAppScreen(name) || MODULE_SCREEN_ACCESS[name] === 'allowed';
 }

@@ -6,6 +6,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
+import type { InAppScreenChange } from '../../core/events/payloads';
 import type { AlertPopupData } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../components/AppText';
@@ -35,11 +36,10 @@ export function AlertPopup({ data }: AlertPopupProps) {
 
   useEffect(() => {
     const emitter = StaticKey.GLOBAL_EMITTER;
-    const showOnOpening = (screenName: string) => {
+    const showOnOpening = (...[screenName]: InAppScreenChange) => {
       if (screenName === SCREEN_NAMES.ALERTPOPUP) setVisible(true);
     };
-    emitter.on(EventNames.CHANGE_INAPP_SCREEN_EVENT, showOnOpening);
-    return () => emitter.off(EventNames.CHANGE_INAPP_SCREEN_EVENT, showOnOpening);
+    return emitter.on(EventNames.CHANGE_INAPP_SCREEN_EVENT, showOnOpening);
   }, []);
 
   const alertActions = () => {

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useState, type Ref } from 'react';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
+import type { InAppScreenChange } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { hideOverlayLoader } from '../../core/events/overlayLoader';
 
@@ -42,15 +43,14 @@ export function ExitPopup({ datahandler, ref }: ExitPopupProps) {
     };
     // A game screen closes however it goes (its own close, the session-expired popup, another
     // in-app screen in its place) through the in-app layer's change to another name.
-    const forgetClosedGame = (inAppScreenName: string) => {
+    const forgetClosedGame = (...[inAppScreenName]: InAppScreenChange) => {
       if (inAppScreenName !== SCREEN_NAMES.GAMESCREEN) setRemembered(NO_SCREEN);
     };
-    emitter.on(EventNames.UPDATE_EXIT_POPUP_SCREENEVENT, updateExitPopupChangeScreenEvent);
-    emitter.on(EventNames.CHANGE_INAPP_SCREEN_EVENT, forgetClosedGame);
-    return () => {
-      emitter.off(EventNames.UPDATE_EXIT_POPUP_SCREENEVENT, updateExitPopupChangeScreenEvent);
-      emitter.off(EventNames.CHANGE_INAPP_SCREEN_EVENT, forgetClosedGame);
-    };
+    const unsubscribes = [
+      emitter.on(EventNames.UPDATE_EXIT_POPUP_SCREENEVENT, updateExitPopupChangeScreenEvent),
+      emitter.on(EventNames.CHANGE_INAPP_SCREEN_EVENT, forgetClosedGame),
+    ];
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
   }, []);
 
   const closepopup = useCallback(

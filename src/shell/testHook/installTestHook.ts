@@ -12,11 +12,12 @@ import { TEST_HOOK_NAME } from './hookName';
 
 export { TEST_HOOK_NAME };
 
-type AppEventName = keyof AppEvents & string;
+/** An event name of the app-wide bus. */
+export type AppEventName = keyof AppEvents & string;
 
 export interface TestHook {
   /** Sends an event on the app-wide bus, as any part of the app would. */
-  emit(name: AppEventName, ...args: unknown[]): void;
+  emit<Name extends AppEventName>(name: Name, ...args: AppEvents[Name]): void;
   /** The main screen: "" (pre-loader), "authentication" or "launcher". */
   mainScreen(): string;
   subScreen(): string | undefined;
@@ -33,7 +34,7 @@ export interface TestHook {
 export function installTestHook(target: object = globalThis): void {
   const hook: TestHook = {
     emit(name, ...args) {
-      (StaticKey.GLOBAL_EMITTER.emit as (name: string, ...rest: unknown[]) => void)(name, ...args);
+      StaticKey.GLOBAL_EMITTER.emit(name, ...args);
     },
     mainScreen: () => screenProbe.mainScreen,
     subScreen: () => screenProbe.subScreen,

@@ -53,9 +53,7 @@ export function HideShowValidationPopup() {
         toolTipPosition: message.position || VALIDATION_POUP_POSITION.CENTER,
       }));
     };
-    const emitter = StaticKey.GLOBAL_EMITTER;
-    emitter.on(EventNames.VALIDATION_POPUP_EVENT, onHandleMessage);
-    return () => emitter.off(EventNames.VALIDATION_POPUP_EVENT, onHandleMessage);
+    return StaticKey.GLOBAL_EMITTER.on(EventNames.VALIDATION_POPUP_EVENT, onHandleMessage);
   }, []);
 
   const showValidationPopup = useCallback((show: boolean) => {

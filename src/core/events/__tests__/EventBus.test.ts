@@ -31,6 +31,24 @@ describe('EventBus', () => {
     expect(bus.listenerCount('ping')).toBe(0);
   });
 
+  it('on gives the unsubscribe of its own handler, which leaves the others and may run twice', () => {
+    const bus = new EventBus<TestEvents>();
+    const kept = jest.fn();
+    const dropped = jest.fn();
+    const other = jest.fn();
+    bus.on('ping', kept);
+    const unsubscribe = bus.on('ping', dropped);
+    bus.on('other', other);
+    unsubscribe();
+    unsubscribe();
+    bus.emit('ping', 'a');
+    bus.emit('other');
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+    expect(bus.listenerCount('ping')).toBe(1);
+  });
+
   it('emitting a name nobody hears does nothing, and names are case-sensitive', () => {
     const bus = new EventBus<{ sessionExpiry: []; SessionExpiry: [] }>();
     const handler = jest.fn();

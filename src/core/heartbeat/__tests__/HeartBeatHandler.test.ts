@@ -11,7 +11,7 @@ import { httpClient } from '../../network/httpClient';
 import { GetLogoutRequestInfo } from '../../network/requestBodies';
 import { LoginSession } from '../../state/LoginSession';
 import { StaticKey } from '../../state/StaticKey';
-import type { ClientConfig } from '../../../preloader/types';
+import type { ClientConfig } from '../../models/remoteConfig';
 import { HeartBeatHandler } from '../HeartBeatHandler';
 
 const CLIENT_BASE = 'https://client.operator.example/api/';

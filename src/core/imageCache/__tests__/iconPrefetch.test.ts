@@ -1,5 +1,5 @@
-import type { LoginInfo } from '../../../authentication/types';
-import type { LauncherData, LobbyGame } from '../../../launcher/types';
+import type { LoginInfo } from '../../models/loginData';
+import type { LauncherData, LobbyGame } from '../../models/lobbyData';
 import { DataStorage, type StoredRead } from '../../storage/DataStorage';
 import { prefetchAddresses, runIconPrefetch, startPreload } from '../iconPrefetch';
 

@@ -5,9 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startStandIn, type StartedServer } from '../../../../server/main';
-import type { LoginInfo } from '../../../authentication/types';
+import type { LoginInfo } from '../../models/loginData';
 import { createNodeFileSystem } from '../../../platform/fileSystem/node';
-import type { RootConfig } from '../../../preloader/types';
+import type { RootConfig } from '../../models/remoteConfig';
 import { LOCAL_ENVIRONMENT } from '../../config/builds';
 import { ImageCache } from '../ImageCache';
 import { prefetchAddresses, PRELOAD_MAX_ICONS, runIconPrefetch } from '../iconPrefetch';

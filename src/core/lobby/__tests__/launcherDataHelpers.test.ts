@@ -1,4 +1,4 @@
-import type { LauncherData, LauncherTab } from '../../../launcher/types';
+import type { LauncherData, LauncherTab } from '../../models/lobbyData';
 import { StaticKey } from '../../state/StaticKey';
 import {
   getBrandTypeByName,

@@ -1,10 +1,10 @@
 import { installFakeNetwork, type FakeNetwork } from '../../../../test/fakeHttpAdapter';
+import { ActionNames, type ActionName } from '../../models/actionNames';
 import { LoginSession } from '../../state/LoginSession';
 import { StaticKey } from '../../state/StaticKey';
 import {
   ACTION_HEADERS,
   actionBaseUrl,
-  ActionNames,
   authenticationRequests,
   createApiRequest,
   gameLaunchRequests,
@@ -12,7 +12,6 @@ import {
   useAuthentication,
   useGameLaunch,
   useHeartBeat,
-  type ActionName,
 } from '../actionRequests';
 import { httpClient } from '../httpClient';
 import type { ActionRequest, ApiResult } from '../types';
@@ -149,7 +148,7 @@ describe('usernamePasswordLogin', () => {
       data: { token: 't', userData: { username: 'dora' }, launcherData: { gameList: {} } },
     };
     network.answer({ status: 200, body });
-    expect(await send(auth.usernamePasswordLogin)).toEqual({ success: body });
+    expect(await send(auth.usernamePasswordLogin)).toEqual({ kind: 'reply', success: body });
   });
 
   it.each<[string, Parameters<FakeNetwork['answer']>[0]]>([

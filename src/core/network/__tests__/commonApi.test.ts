@@ -68,7 +68,7 @@ describe('maintenance', () => {
     async (_c, code) => {
       network.answer({ status: 200, body: { success: false, errorCode: code } });
       const result = await request();
-      expect(result).toEqual({});
+      expect(result).toEqual({ kind: 'handled' });
       expect(events).toEqual([
         [
           EventNames.VALIDATION_POPUP_EVENT,
@@ -99,7 +99,7 @@ describe('session expiry', () => {
     async (code) => {
       const body = { success: false, errorCode: code };
       network.answer({ status: 200, body });
-      expect(await request()).toEqual({ success: body });
+      expect(await request()).toEqual({ kind: 'reply', success: body });
       expect(events).toEqual([HIDE_LOADER, [EventNames.SESSION_EXPIRED, true]]);
       await settle();
       expectStoredLoginGone();
@@ -124,7 +124,7 @@ describe('a blocked player (105)', () => {
     jest.useFakeTimers();
     const body = { success: false, errorCode: 105 };
     network.answer({ status: 200, body });
-    expect(await request()).toEqual({ success: body });
+    expect(await request()).toEqual({ kind: 'reply', success: body });
     expect(events).toEqual([]);
     await jest.advanceTimersByTimeAsync(1999);
     expect(events).toEqual([]);
@@ -188,6 +188,7 @@ describe('other replies', () => {
   ])('%j reaches the caller unchanged', async (body) => {
     network.answer({ status: 200, body });
     expect(await commonApiRequest({ url: 'loginAction', paramsData: {} })).toEqual({
+      kind: 'reply',
       success: body,
     });
     expect(events).toEqual([]);
@@ -201,7 +202,10 @@ describe('other replies', () => {
     network.answer({ status: 200, body: { success: false, errorCode: 132 } });
     const result = await request();
     emit.mockRestore();
-    expect(result).toEqual({ error: expect.objectContaining({ message: 'bus broken' }) });
+    expect(result).toEqual({
+      kind: 'failure',
+      error: expect.objectContaining({ message: 'bus broken' }),
+    });
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('bus broken'));
     errors.mockRestore();
   });

@@ -12,6 +12,7 @@ import type { ActionName, ApiResult } from '../index';
 import {
   eventually,
   loadActionLayer,
+  replyOf,
   requestFunctions,
   useContractStandIn,
   type ContractContext,
@@ -202,9 +203,10 @@ describe('the action layer against the operator stand-in', () => {
         elsewhere.environment.rootConfigPath.root_url +
           elsewhere.environment.rootConfigPath.client_config_path,
       );
-      const { clientBaseUrl } = config.data.services;
+      const { data } = replyOf(config);
+      const { clientBaseUrl } = data.services;
       expect(clientBaseUrl).toBe(`${contract.standIn.origin}/v2/`);
-      StaticKey.CLIENT_CONFIG_MODEL = config.data;
+      StaticKey.CLIENT_CONFIG_MODEL = data;
       expect((await banner()).success).toMatchObject({ success: true });
       const received = await contract.actionRequests();
       expect(received.map((entry) => `http://${entry.host}${entry.url}`)).toEqual([
@@ -484,7 +486,7 @@ describe('the action layer against the operator stand-in', () => {
       async (action) => {
         const session = await loggedIn();
         await contract.standIn.faults({ maintenance: true });
-        expect(await send(action, session)).toEqual({});
+        expect(await send(action, session)).toEqual({ kind: 'handled' });
         expect(contract.events).toEqual([
           [
             EventNames.VALIDATION_POPUP_EVENT,
@@ -507,7 +509,10 @@ describe('the action layer against the operator stand-in', () => {
         const session = await loggedIn();
         await contract.standIn.faults({ expireSessions: true });
         const result = await send(action, session);
-        expect(result).toEqual({ success: { success: false, errorCode: 132, data: {} } });
+        expect(result).toEqual({
+          kind: 'reply',
+          success: { success: false, errorCode: 132, data: {} },
+        });
         expect(contract.events).toEqual([HIDE_LOADER, [EventNames.SESSION_EXPIRED, true]]);
         expect(contract.layer.StaticKey.IS_AUTHENTICATED).toBe(false);
         await eventually(() => expect(contract.store.values.size).toBe(0));
@@ -575,6 +580,7 @@ describe('the action layer against the operator stand-in', () => {
       const result = await send('refBalanceAction', session);
       if (kind === 'failure') {
         expect(result).toEqual({
+          kind: 'failure',
           error: expect.objectContaining({
             message: network.BAD_REPLY_MESSAGE,
             code: network.BAD_REPLY_CODE,
@@ -584,7 +590,10 @@ describe('the action layer against the operator stand-in', () => {
         });
       } else {
         // Well formed but empty: a reply whose data holds nothing the caller looks for.
-        expect(result).toEqual({ success: { success: true, errorCode: 100, data: {} } });
+        expect(result).toEqual({
+          kind: 'reply',
+          success: { success: true, errorCode: 100, data: {} },
+        });
       }
       expect(contract.events).toEqual([]);
       expectStoredLoginKept();
@@ -601,7 +610,7 @@ describe('the action layer against the operator stand-in', () => {
           environment.rootConfigPath.root_url,
           ...environment.rootConfigPath.future_root_list,
         ];
-        const outcomes = await Promise.allSettled(
+        const outcomes = await Promise.all(
           roots.map((root) =>
             network.useGetWithUrl<{ root_url: string }>(root + environment.rootSubPath),
           ),
@@ -609,13 +618,16 @@ describe('the action layer against the operator stand-in', () => {
         outcomes.forEach((outcome, index) => {
           if (index === down) {
             expect(outcome).toEqual({
-              status: 'rejected',
-              reason: expect.objectContaining({ status: 503, sent: true }),
+              kind: 'failure',
+              error: expect.objectContaining({ status: 503, sent: true }),
             });
           } else {
             expect(outcome).toEqual({
-              status: 'fulfilled',
-              value: { status: 200, data: expect.objectContaining({ root_url: roots[index] }) },
+              kind: 'reply',
+              response: {
+                status: 200,
+                data: expect.objectContaining({ root_url: roots[index] }),
+              },
             });
           }
         });
@@ -658,9 +670,12 @@ describe('the action layer against the operator stand-in', () => {
             fault,
             'fulfilled',
           ]);
-          const result = outcome.status === 'fulfilled' ? outcome.value : {};
-          // Exactly one of the two: no fault here is a maintenance reply the app could read.
-          expect(Number(result.success !== undefined) + Number(result.error !== undefined)).toBe(1);
+          const result = outcome.status === 'fulfilled' ? outcome.value : undefined;
+          // A reply or a failure: no fault here is a maintenance reply the app could read.
+          expect(['reply', 'failure']).toContain(result?.kind);
+          expect(Number(result?.success !== undefined) + Number(result?.error !== undefined)).toBe(
+            1,
+          );
         }
       }
     });

@@ -21,14 +21,14 @@ import type { LoggedRequest } from '../../../../server/http/requestLog';
 import { recordBusEvents, REPLY_HANDLING_EVENTS } from '../../../../test/busEvents';
 import type * as FakeStorageModule from '../../../../test/fakeDataStorage';
 import { loadWithSettings } from '../../../../test/loadWithSettings';
-import type { LoginInfo } from '../../../authentication/types';
+import type { LoginInfo } from '../../models/loginData';
 import type * as EnvironmentModule from '../../config/environment';
 import type * as HeartBeatModule from '../../heartbeat/HeartBeatHandler';
 import type * as LoginSessionModule from '../../state/LoginSession';
 import type * as StaticKeyModule from '../../state/StaticKey';
 import type * as StorageKeysModule from '../../storage/StorageKeys';
 import type * as NetworkModule from '../index';
-import type { ActionName, ActionRequest, ApiResult } from '../index';
+import type { ActionName, ActionRequest, ApiResult, GetResult, HttpResponse } from '../index';
 
 export interface ActionLayer {
   network: typeof NetworkModule;
@@ -52,6 +52,12 @@ const LOCAL_BUILD_VARIABLES = [
 const portOf = (origin: string): string => new URL(origin).port;
 
 /** Loads a fresh copy of the layer, built as the local build pointed at these origins. */
+/** The reply of a GET that must have answered; a failure ends the test with its record. */
+export function replyOf<Data>(result: GetResult<Data>): HttpResponse<Data> {
+  if (result.kind === 'failure') throw new Error(`GET failed: ${JSON.stringify(result.error)}`);
+  return result.response;
+}
+
 export function loadActionLayer(actionOrigin: string, rootOrigins: readonly string[]): ActionLayer {
   const values = ['local', ...[actionOrigin, ...rootOrigins].map(portOf)];
   const settings = Object.fromEntries(
@@ -270,7 +276,7 @@ export function useContractStandIn(): ContractContext {
     const config = await network.useGetWithUrl<{ services: { clientBaseUrl: string } }>(
       root + environment.rootConfigPath.client_config_path,
     );
-    return config.data.services.clientBaseUrl;
+    return replyOf(config).data.services.clientBaseUrl;
   };
 
   return {

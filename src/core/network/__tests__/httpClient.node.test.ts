@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { environment } from '../../config/environment';
 import { LoginSession } from '../../state/LoginSession';
-import { ACTION_HEADERS, ActionNames, authenticationRequests } from '../actionRequests';
+import { ActionNames } from '../../models/actionNames';
+import { ACTION_HEADERS, authenticationRequests } from '../actionRequests';
 import { useGetWithUrl as getWithUrl } from '../httpClient';
 import { GetLogoutRequestInfo } from '../requestBodies';
 
@@ -55,7 +56,7 @@ const logout = async (baseURL = base) =>
 describe('the request layer over a real socket', () => {
   it('posts JSON with the action headers and reads the reply', async () => {
     handler = reply(200, JSON.stringify({ success: true, data: { ok: 1 } }));
-    expect(await logout()).toEqual({ success: { success: true, data: { ok: 1 } } });
+    expect(await logout()).toEqual({ kind: 'reply', success: { success: true, data: { ok: 1 } } });
     expect(seen[0]).toMatchObject({
       url: `/${ActionNames.LOGOUT}`,
       headers: { accept: '*/*', 'content-type': 'application/json', authorization: 'Bearer tok' },
@@ -106,8 +107,8 @@ describe('the request layer over a real socket', () => {
     LoginSession.loginData = { userData: { authToken: 'secret' } };
     handler = reply(200, JSON.stringify({ version: 3 }));
     expect(await getWithUrl(`${base}icons/version.json`)).toEqual({
-      status: 200,
-      data: { version: 3 },
+      kind: 'reply',
+      response: { status: 200, data: { version: 3 } },
     });
     expect(seen[0]?.headers.authorization).toBeUndefined();
     expect(seen[0]?.headers).toMatchObject({

@@ -125,7 +125,7 @@ describe('makeApicall outcomes', () => {
   it('a 2xx reply is a reply result, also when its own success flag is false', async () => {
     network.answer({ status: 200, body: { success: false, errorCode: 115 } });
     const result = await post();
-    expect(result).toEqual({ success: { success: false, errorCode: 115 } });
+    expect(result).toEqual({ kind: 'reply', success: { success: false, errorCode: 115 } });
     expect('error' in result).toBe(false);
   });
 
@@ -235,7 +235,7 @@ describe('malformed replies never make a request throw', () => {
     ['fields of its own', { success: true, data: { token: 't' }, extra: [1] }],
   ])('a well-formed body with %s stays a reply result', async (_case, body) => {
     network.answer({ status: 200, body });
-    expect(await post()).toEqual({ success: body });
+    expect(await post()).toEqual({ kind: 'reply', success: body });
   });
 
   it('a malformed body of a status outside 2xx is an ordinary failure carrying the text', async () => {
@@ -261,7 +261,7 @@ describe('useGetWithUrl', () => {
     LoginSession.bearerToken = 'secret';
     plain.answer({ status: 200, body: { root_url: 'x' } });
     const response = await useGetWithUrl<{ root_url: string }>(ADDRESS);
-    expect(response).toEqual({ status: 200, data: { root_url: 'x' } });
+    expect(response).toEqual({ kind: 'reply', response: { status: 200, data: { root_url: 'x' } } });
     const seen = plain.requests[0];
     expect(seen).toMatchObject({ method: 'GET', url: ADDRESS });
     expect(seen?.headers).toMatchObject({
@@ -275,21 +275,27 @@ describe('useGetWithUrl', () => {
     expect(network.requests).toHaveLength(0);
   });
 
-  it('rejects with the transport error on a status outside 2xx and on no reply', async () => {
+  it('completes with the transport error on a status outside 2xx and on no reply', async () => {
     plain.answer({ status: 404, text: 'Not found' });
-    await expect(useGetWithUrl(ADDRESS)).rejects.toMatchObject({ status: 404, sent: true });
+    await expect(useGetWithUrl(ADDRESS)).resolves.toMatchObject({
+      kind: 'failure',
+      error: { status: 404, sent: true },
+    });
     plain.answer({ fail: 'network' });
-    await expect(useGetWithUrl(ADDRESS)).rejects.toMatchObject({
-      message: 'Network Error',
-      sent: true,
+    await expect(useGetWithUrl(ADDRESS)).resolves.toMatchObject({
+      kind: 'failure',
+      error: { message: 'Network Error', sent: true },
     });
   });
 
-  it('rejects with "Timeout" when the bound ends it', async () => {
+  it('completes with "Timeout" when the bound ends it', async () => {
     jest.useFakeTimers();
     plain.answer({ fail: 'hang' });
     const pending = useGetWithUrl(ADDRESS);
-    const settled = expect(pending).rejects.toMatchObject({ message: 'Timeout', sent: true });
+    const settled = expect(pending).resolves.toMatchObject({
+      kind: 'failure',
+      error: { message: 'Timeout', sent: true },
+    });
     await jest.advanceTimersByTimeAsync(30_000);
     await settled;
   });

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../network/types';
 import { CLIENTERRORCODES, en, SERVERERRORCODES } from '../TextCatalogue';
 import {
   GAME_LAUNCH_FAILED,
@@ -5,6 +6,7 @@ import {
   messageForResult,
   SOMETHING_WENT_WRONG,
   SOMETHING_WENT_WRONG_DOTS,
+  type ResultMessage,
 } from '../resultMessage';
 
 describe('text table', () => {
@@ -74,29 +76,33 @@ describe('server error lookup', () => {
 });
 
 describe('message for a result', () => {
-  it.each([
-    ['a successful reply', { success: { success: true, errorCode: 105 } }, { show: false }],
+  it.each<[string, ApiResult<unknown>, ResultMessage]>([
+    [
+      'a successful reply',
+      { kind: 'reply', success: { success: true, errorCode: 105 } },
+      { show: false },
+    ],
     [
       'a refused reply',
-      { success: { success: false, errorCode: 115 } },
+      { kind: 'reply', success: { success: false, errorCode: 115 } },
       { show: true, text: 'Oops! The password is incorrect. Please check and try again.' },
     ],
     [
       'a refused reply with an unknown code',
-      { success: { success: false, errorCode: 160 } },
+      { kind: 'reply', success: { success: false, errorCode: 160 } },
       { show: true, text: undefined },
     ],
     [
       'a failure with a message',
-      { error: { message: 'Network Error', sent: false, retryable: true } },
+      { kind: 'failure', error: { message: 'Network Error', sent: false, retryable: true } },
       { show: true, text: '"Network Error"' },
     ],
     [
       'a failure without a message',
-      { error: { message: '', sent: false, retryable: true } },
+      { kind: 'failure', error: { message: '', sent: false, retryable: true } },
       { show: true, text: `"${SOMETHING_WENT_WRONG_DOTS}"` },
     ],
-    ['a handled result', {}, { show: false }],
+    ['a handled result', { kind: 'handled' }, { show: false }],
   ])('%s', (_case, result, expected) => {
     expect(messageForResult(result, SOMETHING_WENT_WRONG_DOTS)).toEqual(expected);
   });
@@ -104,7 +110,7 @@ describe('message for a result', () => {
   it('uses the fallback the reader gives', () => {
     expect(
       messageForResult(
-        { error: { message: '', sent: true, retryable: false } },
+        { kind: 'failure', error: { message: '', sent: true, retryable: false } },
         SOMETHING_WENT_WRONG,
       ),
     ).toEqual({ show: true, text: '"Something went wrong"' });

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { reachabilityPort } from '../../../platform/reachability';
 import type { FakeReachabilityPort } from '../../../platform/reachability/fake';
-import { REACHABILITY_CHECK_INTERVAL_MS } from '../../../preloader/hooks/useInternetConnection';
+import { REACHABILITY_CHECK_INTERVAL_MS } from '../useInternetConnection';
 import { advanceClock as advance } from '../../../../test/advanceClock';
 import { act, renderUi, type RenderedUi } from '../../../../test/render';
 import { ProcessMarks } from '../../moduleChannels/processMarks';

@@ -4,6 +4,7 @@ import { act, renderUi } from '../../../../test/render';
 import { setWindowSize } from '../../../../test/windowSize';
 import { IS_WEB } from '../../../core/config/platform';
 import { EventNames } from '../../../core/events/EventNames';
+import type { InAppScreenChange, UndrawnModuleScreen } from '../../../core/events/payloads';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { AppText } from '../../components/AppText';
 import { AudioProvider } from '../../providers/AudioProvider';
@@ -37,8 +38,8 @@ function ChangePassword({ screenHandler }: ScreenSlotProps['ChangePassword']) {
   );
 }
 
-const open = (screenName: string, data?: unknown) =>
-  act(() => StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, screenName, data));
+const open = (...change: InAppScreenChange) =>
+  act(() => StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, ...change));
 
 function drawLayer() {
   return renderUi(
@@ -76,8 +77,13 @@ describe('InAppContainer', () => {
     expect(view.getByText('side menu')).toBeTruthy();
     expect(screenProbe.inAppScreen).toBe('Menu');
 
-    for (const name of ['PotraitView', 'buychips', '']) {
-      open(name);
+    const undrawn: InAppScreenChange[] = [
+      ['PotraitView'],
+      ['buychips' as UndrawnModuleScreen],
+      [''],
+    ];
+    for (const change of undrawn) {
+      open(...change);
       expect(view.queryByText('side menu')).toBeNull();
     }
     view.unmount();

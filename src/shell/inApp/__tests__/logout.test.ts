@@ -5,18 +5,19 @@ import {
   type FakeReply,
 } from '../../../../test/fakeHttpAdapter';
 import { EventNames } from '../../../core/events/EventNames';
+import type { InAppScreenChange } from '../../../core/events/payloads';
 import { HeartBeatHandler } from '../../../core/heartbeat/HeartBeatHandler';
 import { httpClient } from '../../../core/network/httpClient';
 import { LoginSession } from '../../../core/state/LoginSession';
 import { StaticKey } from '../../../core/state/StaticKey';
-import type { ClientConfig } from '../../../preloader/types';
+import type { ClientConfig } from '../../../core/models/remoteConfig';
 import { onProceedLogout } from '../logout';
 
 let network: FakeNetwork;
 let store: ReturnType<typeof installFakeDataStorage>['store'];
 let steps: string[];
 const stopSound = () => steps.push('stop music');
-const onInApp = (name: string) => steps.push(`in-app "${name}"`);
+const onInApp = (...[name]: InAppScreenChange) => void steps.push(`in-app "${name}"`);
 const onScreen = (request: { screenName: string }, subScreenName?: string) =>
   steps.push(
     `screen ${request.screenName} ${String(subScreenName)} (post-banner ${String(

@@ -7,8 +7,9 @@ import { setWindowSize } from '../../../../test/windowSize';
 import { IS_WEB } from '../../../core/config/platform';
 import { EventNames } from '../../../core/events/EventNames';
 import type { AppEvents } from '../../../core/events/appEvents';
+import type { ScreenChangeRequest } from '../../../core/events/payloads';
 import { StaticKey } from '../../../core/state/StaticKey';
-import type { LauncherData } from '../../../launcher/types';
+import type { LauncherData } from '../../../core/models/lobbyData';
 import { appLifecycle as lifecyclePort } from '../../../platform/appLifecycle';
 import type { FakeAppLifecycle } from '../../../platform/appLifecycle/fake';
 import { fullScreen as fullScreenPort } from '../../../platform/fullScreen';
@@ -164,7 +165,10 @@ describe('MainSubScreen', () => {
     expect(has(view, 'lobby')).toBe(true);
     expect(has(view, 'background')).toBe(false);
 
-    emit(EventNames.CHANGE_SCREEN_EVENT, { screenName: 'elsewhere' });
+    // A name no main screen has, as a game module could send on the shared bus.
+    emit(EventNames.CHANGE_SCREEN_EVENT, {
+      screenName: 'elsewhere',
+    } as unknown as ScreenChangeRequest);
     expect(has(view, 'lobby') || has(view, /^authentication/) || has(view, 'pre-loader')).toBe(
       false,
     );

@@ -2,7 +2,7 @@ import EventEmitter from 'eventemitter3';
 
 import { EventNames } from '../../../core/events/EventNames';
 import { StaticKey } from '../../../core/state/StaticKey';
-import type { LauncherData } from '../../../launcher/types';
+import type { LauncherData } from '../../../core/models/lobbyData';
 import { ModuleCommunicator } from '../ModuleCommunicator';
 import { getProcessBus } from '../processBus';
 import { ProcessMarks } from '../processMarks';

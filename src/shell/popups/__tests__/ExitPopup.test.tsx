@@ -2,6 +2,7 @@ import React from 'react';
 
 import { SCREEN_NAMES } from '../../../core/events/AppEnums';
 import { EventNames } from '../../../core/events/EventNames';
+import type { InAppScreenName } from '../../../core/events/payloads';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { act, renderUi } from '../../../../test/render';
 import { ExitPopup } from '../ExitPopup';
@@ -20,7 +21,7 @@ function drawExitPopup() {
   const show = () => act(() => ref.current!.show());
   const announce = (screenName: string, isPortrait?: boolean) =>
     act(() => emitter.emit(EventNames.UPDATE_EXIT_POPUP_SCREENEVENT, screenName, isPortrait));
-  const changeInAppScreen = (screenName: string) =>
+  const changeInAppScreen = (screenName: InAppScreenName) =>
     act(() => emitter.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, screenName));
   const answer = (label: 'Yes' | 'No') => act(() => view.press(view.getByText(label)));
   const done = () => {
@@ -88,7 +89,7 @@ describe('ExitPopup', () => {
     popup.done();
   });
 
-  it.each([
+  it.each<[string, InAppScreenName]>([
     ['the game closes itself', ''],
     ['another in-app screen takes its place', SCREEN_NAMES.MENU],
   ])('forgets the game when %s', (_case, nextScreen) => {

@@ -1,4 +1,4 @@
-import { GET_ORIENTATION_TYPE } from '../UiConstants';
+import { GET_ORIENTATION_TYPE } from '../orientationType';
 
 describe('GET_ORIENTATION_TYPE', () => {
   it('gives the landscape prefix, whatever the window', () => {
