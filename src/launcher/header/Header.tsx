@@ -1,0 +1,41 @@
+// The band across the top of the lobby: brand tabs, welcome line and balance, a divider, the
+// game search and the side-menu button.
+import React from 'react';
+import { Image, View } from 'react-native';
+
+import type { UserData } from '../../authentication/types';
+import { LOBBY } from '../../shell/assets';
+import { getStyle } from '../../shell/design/orientedStyle';
+import type { LauncherTabCollection } from '../types';
+
+import { HEADER_STYLES } from './headerStyles';
+import { MenuButton } from './MenuButton';
+import { SearchBar } from './SearchBar';
+import { TabNavigation } from './TabNavigation';
+import { UserProfile } from './UserProfile';
+
+export interface HeaderProps {
+  activeTab: string;
+  onTabChange: (name: string) => void;
+  tabNames: LauncherTabCollection;
+  userData: UserData;
+  updateSearchText: (text: string) => void;
+}
+
+export function Header({
+  activeTab,
+  onTabChange,
+  tabNames,
+  userData,
+  updateSearchText,
+}: HeaderProps) {
+  return (
+    <View style={getStyle(HEADER_STYLES, 'header')}>
+      <UserProfile userData={userData} />
+      <Image source={LOBBY.line} resizeMode="contain" style={getStyle(HEADER_STYLES, 'divider')} />
+      <SearchBar updateSearchText={updateSearchText} />
+      <MenuButton />
+      <TabNavigation activeTab={activeTab} onTabChange={onTabChange} tabNames={tabNames} />
+    </View>
+  );
+}

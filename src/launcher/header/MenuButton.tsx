@@ -1,0 +1,35 @@
+// Opens the side menu, on every press.
+import React from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { SCREEN_NAMES } from '../../core/events/AppEnums';
+import { EventNames } from '../../core/events/EventNames';
+import { StaticKey } from '../../core/state/StaticKey';
+import { LOBBY } from '../../shell/assets';
+import { getStyle } from '../../shell/design/orientedStyle';
+
+import { HEADER_STYLES } from './headerStyles';
+
+/** What the button says to a screen reader (it shows a picture only). */
+export const MENU_BUTTON_LABEL = 'Menu';
+
+export function MenuButton() {
+  return (
+    <View style={getStyle(HEADER_STYLES, 'menu')}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={MENU_BUTTON_LABEL}
+        onPress={() =>
+          StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, SCREEN_NAMES.MENU)
+        }
+        style={getStyle(HEADER_STYLES, 'menuTouch')}
+      >
+        <Image
+          source={LOBBY.menuIcon}
+          resizeMode="contain"
+          style={getStyle(HEADER_STYLES, 'menuIcon')}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}

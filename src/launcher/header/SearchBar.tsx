@@ -1,0 +1,67 @@
+// The game search field. Every change goes to the lobby whole; the lobby shows and hides the
+// field, which keeps its text while hidden.
+import React, { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { IS_WEB } from '../../core/config/platform';
+import { EventNames } from '../../core/events/EventNames';
+import { StaticKey } from '../../core/state/StaticKey';
+import { LOBBY } from '../../shell/assets';
+import { AppTextInput } from '../../shell/components';
+import { getStyle } from '../../shell/design/orientedStyle';
+import { ResponsiveFontSize } from '../../shell/design/Responsive';
+
+import {
+  HEADER_FONT_SIZES,
+  HEADER_STYLES,
+  SEARCH_MAX_LENGTH,
+  SEARCH_PLACEHOLDER,
+  SEARCH_PLACEHOLDER_COLOUR,
+  WEB_SEARCH_STYLES,
+} from './headerStyles';
+
+export function SearchBar({ updateSearchText }: { updateSearchText: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState(true);
+
+  useEffect(() => {
+    const onSearchInfo = ({ show }: { show: boolean }) => setShown(show);
+    StaticKey.GLOBAL_EMITTER.on(EventNames.UPDATE_SEARCH_INFO, onSearchInfo);
+    return () => StaticKey.GLOBAL_EMITTER.off(EventNames.UPDATE_SEARCH_INFO, onSearchInfo);
+  }, []);
+
+  if (!shown) return null;
+  const onChangeText = (value: string) => {
+    setText(value);
+    updateSearchText(value);
+  };
+  return (
+    <View style={getStyle(HEADER_STYLES, 'search')}>
+      <Image
+        source={LOBBY.searchIcon}
+        resizeMode="contain"
+        style={[
+          getStyle(HEADER_STYLES, 'searchIcon'),
+          IS_WEB ? WEB_SEARCH_STYLES.searchIcon : null,
+        ]}
+      />
+      <AppTextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={SEARCH_PLACEHOLDER}
+        placeholderTextColor={SEARCH_PLACEHOLDER_COLOUR}
+        maxLength={SEARCH_MAX_LENGTH}
+        disableFullscreenUI
+        style={[
+          getStyle(HEADER_STYLES, 'searchInput'),
+          IS_WEB ? WEB_SEARCH_STYLES.searchInput : null,
+          {
+            fontSize: ResponsiveFontSize(
+              IS_WEB ? HEADER_FONT_SIZES.searchOnWeb : HEADER_FONT_SIZES.search,
+            ),
+          },
+        ]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+// The welcome line with the player's name, and the balance beside a coin. The balance is read
+// from the player's data once; after that only a balance update changes it.
+import React, { useEffect, useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { EventNames } from '../../core/events/EventNames';
+import { StaticKey } from '../../core/state/StaticKey';
+import { LOBBY } from '../../shell/assets';
+import { AppText } from '../../shell/components';
+import { getStyle } from '../../shell/design/orientedStyle';
+import { ResponsiveFontSize } from '../../shell/design/Responsive';
+import type { UserData } from '../../authentication/types';
+
+import { formatBalance } from './balanceText';
+import { HEADER_FONT_SIZES, HEADER_STYLES } from './headerStyles';
+
+export function UserProfile({ userData }: { userData: UserData }) {
+  const [balanceText, setBalanceText] = useState(() => formatBalance(userData.balance));
+
+  useEffect(() => {
+    const onBalance = (balance: number) => setBalanceText(formatBalance(balance));
+    StaticKey.GLOBAL_EMITTER.on(EventNames.BALANCE_UPDATE_ACTION, onBalance);
+    return () => StaticKey.GLOBAL_EMITTER.off(EventNames.BALANCE_UPDATE_ACTION, onBalance);
+  }, []);
+
+  return (
+    <>
+      <View style={getStyle(HEADER_STYLES, 'welcome')}>
+        <AppText
+          numberOfLines={1}
+          style={[
+            getStyle(HEADER_STYLES, 'welcomeText'),
+            { fontSize: ResponsiveFontSize(HEADER_FONT_SIZES.welcome) },
+          ]}
+        >
+          {StaticKey.LOCALE_DATA.LAUNCHER_TXT.welcome}
+        </AppText>
+        <AppText
+          numberOfLines={1}
+          style={[
+            getStyle(HEADER_STYLES, 'userName'),
+            { fontSize: ResponsiveFontSize(HEADER_FONT_SIZES.userName) },
+          ]}
+        >
+          {userData.username ?? ''}
+        </AppText>
+      </View>
+      <View style={getStyle(HEADER_STYLES, 'balance')}>
+        <Image source={LOBBY.coin} resizeMode="contain" style={getStyle(HEADER_STYLES, 'coin')} />
+        <AppText
+          numberOfLines={1}
+          style={[
+            getStyle(HEADER_STYLES, 'balanceText'),
+            { fontSize: ResponsiveFontSize(HEADER_FONT_SIZES.balance) },
+          ]}
+        >
+          {balanceText}
+        </AppText>
+      </View>
+    </>
+  );
+}
