@@ -26,8 +26,7 @@ export function SearchBar({ updateSearchText }: { updateSearchText: (text: strin
 
   useEffect(() => {
     const onSearchInfo = ({ show }: { show: boolean }) => setShown(show);
-    StaticKey.GLOBAL_EMITTER.on(EventNames.UPDATE_SEARCH_INFO, onSearchInfo);
-    return () => StaticKey.GLOBAL_EMITTER.off(EventNames.UPDATE_SEARCH_INFO, onSearchInfo);
+    return StaticKey.GLOBAL_EMITTER.on(EventNames.UPDATE_SEARCH_INFO, onSearchInfo);
   }, []);
 
   if (!shown) return null;

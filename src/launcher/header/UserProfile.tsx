@@ -19,8 +19,7 @@ export function UserProfile({ userData }: { userData: UserData }) {
 
   useEffect(() => {
     const onBalance = (balance: number) => setBalanceText(formatBalance(balance));
-    StaticKey.GLOBAL_EMITTER.on(EventNames.BALANCE_UPDATE_ACTION, onBalance);
-    return () => StaticKey.GLOBAL_EMITTER.off(EventNames.BALANCE_UPDATE_ACTION, onBalance);
+    return StaticKey.GLOBAL_EMITTER.on(EventNames.BALANCE_UPDATE_ACTION, onBalance);
   }, []);
 
   return (

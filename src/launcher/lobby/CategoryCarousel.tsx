@@ -1,0 +1,168 @@
+// The vertical, looping carousel of category tiles in the lobby's right-hand column. It reports
+// the item it comes to rest on after a swipe or a tap; a jump the lobby asks for is not reported
+// back (the lobby chooses its list itself then).
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { StaticKey } from '../../core/state/StaticKey';
+import { AppText } from '../../shell/components';
+import { CustomLottie } from '../../shell/components';
+import { getStyle } from '../../shell/design/orientedStyle';
+import { ResponsiveFontSize } from '../../shell/design/Responsive';
+import type { GameCategory } from '../types';
+
+import { itemPlacement, PAGE_SIZE_OF_HEIGHT, TOUCH_AREA_OF_HEIGHT } from './carouselPlacement';
+import { categoryAnimation, categoryLabel, tapStep } from './categoryTiles';
+import { CAROUSEL_LABEL_FONT_SIZE, LOBBY_PART_STYLES } from './lobbyPartStyles';
+
+export interface CategoryCarouselHandle {
+  getCurrentIndex(): number;
+  /** Moves by `count` items (negative: backward). */
+  step(count: number, animated: boolean): void;
+  /** Jumps to the item; the carousel does not report coming to rest there. */
+  jumpTo(index: number, animated: boolean): void;
+}
+
+export interface CategoryCarouselProps {
+  categoryList: GameCategory[];
+  selectedCategoryIndex: number;
+  disableScroll: boolean;
+  onCategoryClick: (index: number) => void;
+}
+
+export const CategoryCarousel = forwardRef<CategoryCarouselHandle, CategoryCarouselProps>(
+  function CategoryCarousel(
+    { categoryList, selectedCategoryIndex, disableScroll, onCategoryClick },
+    ref,
+  ) {
+    const height = StaticKey.CATEGORY_LIST_HEIGHT;
+    const [width, setWidth] = useState(0);
+    const [current, setCurrent] = useState(selectedCategoryIndex);
+    const carousel = useRef<CarouselRef>(null);
+    const quietRestOn = useRef<number | undefined>(undefined);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        getCurrentIndex: () => carousel.current?.getCurrentIndex() ?? 0,
+        step: (count, animated) => {
+          if (count > 0) carousel.current?.next({ count, animated });
+          else if (count < 0) carousel.current?.prev({ count: -count, animated });
+        },
+        jumpTo: (index, animated) => {
+          quietRestOn.current = index;
+          setCurrent(index);
+          carousel.current?.scrollTo({ index, animated });
+        },
+      }),
+      [],
+    );
+
+    const onSnapToItem = useCallback(
+      (index: number) => {
+        setCurrent(index);
+        if (quietRestOn.current === index) {
+          quietRestOn.current = undefined;
+          return;
+        }
+        quietRestOn.current = undefined;
+        onCategoryClick(index);
+      },
+      [onCategoryClick],
+    );
+
+    const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+    const itemAnimation = useCallback(
+      (v: number) => {
+        'worklet';
+        const placement = itemPlacement(v, height);
+        return {
+          transform: [{ translateY: placement.translateY }, { scale: placement.scale }],
+          opacity: placement.opacity,
+          zIndex: Math.round(100 - Math.abs(v) * 10),
+        };
+      },
+      [height],
+    );
+
+    const renderItem = ({ item, index }: { item: GameCategory; index: number }) => {
+      const label = categoryLabel(item.categoryName);
+      const count = categoryList.length;
+      return (
+        <View
+          style={[
+            getStyle(LOBBY_PART_STYLES, 'carouselItem'),
+            { height: PAGE_SIZE_OF_HEIGHT * height },
+          ]}
+        >
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => {
+              const step = tapStep(current, index, count);
+              if (step > 0) carousel.current?.next({ count: 1, animated: true });
+              else if (step < 0) carousel.current?.prev({ count: 1, animated: true });
+            }}
+            style={[
+              getStyle(LOBBY_PART_STYLES, 'carouselTouch'),
+              { height: TOUCH_AREA_OF_HEIGHT * height },
+              disableScroll ? getStyle(LOBBY_PART_STYLES, 'carouselTouchDisabled') : null,
+            ]}
+          >
+            <CustomLottie
+              lottieFile={categoryAnimation(label)}
+              loop={false}
+              start={index === current}
+              style={getStyle(LOBBY_PART_STYLES, 'carouselAnimation')}
+            />
+            <AppText
+              numberOfLines={1}
+              style={[
+                getStyle(LOBBY_PART_STYLES, 'carouselLabel'),
+                { fontSize: ResponsiveFontSize(CAROUSEL_LABEL_FONT_SIZE) },
+              ]}
+            >
+              {label}
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      );
+    };
+
+    return (
+      <View style={getStyle(LOBBY_PART_STYLES, 'carouselBox')} onLayout={onLayout}>
+        {width > 0 ? (
+          <GestureHandlerRootView style={{ width, height }}>
+            <Carousel
+              ref={carousel}
+              data={categoryList}
+              renderItem={renderItem}
+              keyExtractor={(item: GameCategory, index: number) =>
+                `${String(item.categoryId)}:${index}`
+              }
+              orientation="vertical"
+              loop
+              snapMode="page"
+              itemSize={PAGE_SIZE_OF_HEIGHT * height}
+              defaultIndex={selectedCategoryIndex}
+              scrollEnabled={!disableScroll}
+              itemAnimation={itemAnimation}
+              onSnapToItem={onSnapToItem}
+              style={{ width, height }}
+            />
+          </GestureHandlerRootView>
+        ) : null}
+        {disableScroll ? (
+          <View
+            testID="category-carousel-cover"
+            style={[getStyle(LOBBY_PART_STYLES, 'carouselCover'), { height }]}
+            onStartShouldSetResponder={() => true}
+          />
+        ) : null}
+      </View>
+    );
+  },
+);
