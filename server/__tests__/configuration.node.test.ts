@@ -55,7 +55,7 @@ describe('operator stand-in configuration', () => {
         version: '1',
       });
       const apk = (await getJson(rootUrls[index] + config.version_path_details.apk)).body;
-      expect(apk).toMatchObject({ versionName: '2.1.8', versionCode: 218, forceUpdate: false });
+      expect(apk).toMatchObject({ versionName: '2.1.8', versionCode: 2001008, forceUpdate: false });
       expect((await fetch(apk.apkUrl as string)).status).toBe(200);
       expect((await fetch(config.services.privacyPolicy)).status).toBe(200);
     }
@@ -114,7 +114,11 @@ describe('operator stand-in configuration', () => {
     const apk = await getJson(
       `${standIn.rootOrigins[2]}/qirvo_group/qirvo/prod/client/apk/version.json`,
     );
-    expect(apk.body).toMatchObject({ versionName: '2.1.9', versionCode: 219, forceUpdate: true });
+    expect(apk.body).toMatchObject({
+      versionName: '2.1.9',
+      versionCode: 2001009,
+      forceUpdate: true,
+    });
   });
 
   it('lets the app origin and the root origins through CORS, preflight included, and no one else', async () => {

@@ -74,31 +74,55 @@ export function clientConfigFor(
 
 export const iconVersionFile = (): { version: string } => ({ version: ICONS_VERSION });
 
+/** Each of the first three segments of a version takes three digits of the code. */
+const VERSION_CODE_SEGMENTS = 3;
+const VERSION_CODE_SEGMENT_BASE = 1000;
+
+/**
+ * Android's whole-number build code of a version, following its segments as versions are
+ * compared: "2.1.10" gives 2001010, below "2.2.0"'s 2002000. A missing segment counts as 0;
+ * a version with a segment that is not a whole number below 1000 gives 0.
+ */
+export function versionCodeOf(versionName: string): number {
+  const segments = versionName.split('.');
+  if (segments.length > VERSION_CODE_SEGMENTS) return 0;
+  let code = 0;
+  for (let index = 0; index < VERSION_CODE_SEGMENTS; index += 1) {
+    const segment = segments[index] ?? '0';
+    if (!/^\d{1,3}$/.test(segment)) return 0;
+    code = code * VERSION_CODE_SEGMENT_BASE + Number(segment);
+  }
+  return code;
+}
+
 /**
  * The Android package's version file, read by the package updater: the announced version (as
- * text and as the number of its digits, which is how versions are compared) and whether the
- * update is forced. It follows the client configuration, so raising the announced version there
- * raises it here too.
+ * text and as its build code), whether the update is forced, the package's address and its
+ * SHA-256, which the updater checks before it installs. It follows the client configuration,
+ * so raising the announced version there raises it here too.
  */
 export function apkVersionFile(
   config: ClientConfig,
   rootUrl: string,
+  packageSha256: string,
 ): {
   versionName: string;
   versionCode: number;
   forceUpdate: boolean;
   releaseNotes: string[];
   apkUrl: string;
+  sha256: string;
 } {
   const apk = config.appDetails?.apk;
   const versionName =
     typeof apk?.version === 'string' ? apk.version : LOCAL_ENVIRONMENT.launcherVersion;
   return {
     versionName,
-    versionCode: Number.parseInt(versionName.replace(/\./g, ''), 10) || 0,
+    versionCode: versionCodeOf(versionName),
     forceUpdate: apk?.forceUpgrade === true,
     releaseNotes: Array.isArray(apk?.releaseNotes) ? apk.releaseNotes : [],
     apkUrl: rootUrl + apkPackagePath(versionName),
+    sha256: packageSha256,
   };
 }
 

@@ -1,5 +1,7 @@
 // One root host: the published configuration files, the icon-version and package-version files,
 // the package itself and the game and provider icons, all under the root address.
+import { createHash } from 'node:crypto';
+
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { ROOT_GROUP_PATH } from '../../src/core/config/localOperator';
@@ -20,6 +22,8 @@ import {
 
 // A stand-in package: big enough for a download to report progress, not a real app.
 const PACKAGE_PLACEHOLDER_BYTES = 256 * 1024;
+const packageBody = (): Buffer => once('package', () => Buffer.alloc(PACKAGE_PLACEHOLDER_BYTES));
+const packageSha256 = (): string => createHash('sha256').update(packageBody()).digest('hex');
 
 const noStore = (reply: FastifyReply): FastifyReply =>
   reply.header('Cache-Control', 'no-cache, no-store, must-revalidate');
@@ -52,18 +56,17 @@ export async function createRootHost(
     noStore(reply).send(iconVersionFile()),
   );
   app.get(at(ROOT_PATHS.apkVersion), { config: LOGGED }, async (_request, reply) =>
-    noStore(reply).send(apkVersionFile(clientConfig(), rootUrl())),
+    noStore(reply).send(apkVersionFile(clientConfig(), rootUrl(), packageSha256())),
   );
 
   app.get<{ Params: { file: string } }>(
     `${at(ROOT_PATHS.apkPackages)}:file`,
     async (request, reply) => {
-      const version = apkVersionFile(clientConfig(), rootUrl()).versionName;
+      const version = apkVersionFile(clientConfig(), rootUrl(), packageSha256()).versionName;
       if (apkPackagePath(version) !== ROOT_PATHS.apkPackages + request.params.file) {
         return reply.code(404).send({ message: 'not found' });
       }
-      const body = once('package', () => Buffer.alloc(PACKAGE_PLACEHOLDER_BYTES));
-      return reply.type('application/vnd.android.package-archive').send(body);
+      return reply.type('application/vnd.android.package-archive').send(packageBody());
     },
   );
 

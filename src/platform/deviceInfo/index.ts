@@ -23,4 +23,6 @@ async function readUniqueId(): Promise<string | null> {
 export const deviceInfo: DeviceInfo = {
   osVersion: () => Device.osVersion || null,
   uniqueId: readUniqueId,
+  appVersion: () => Application.nativeApplicationVersion || null,
+  buildNumber: () => Application.nativeBuildVersion || null,
 };

@@ -245,7 +245,7 @@ describe('buildDeviceData', () => {
 
   it('a device id that cannot be read does not stop the login', async () => {
     const failing = {
-      osVersion: () => '14',
+      ...createFakeDeviceInfo('14'),
       uniqueId: () => Promise.reject(new Error('no id')),
     };
     await expect(buildDeviceData(failing)).resolves.toMatchObject({ platform: 'Mobile' });

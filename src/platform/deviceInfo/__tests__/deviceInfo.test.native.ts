@@ -20,3 +20,19 @@ it("the platform's own id is passed on: the vendor id on iOS, the Android id on 
     Platform.OS === 'ios' ? 'vendor-id' : 'android-id',
   );
 });
+
+it("gives the installed app's version and build number, or null when the platform has none", () => {
+  const application = Application as { nativeApplicationVersion: string | null };
+  const build = Application as { nativeBuildVersion: string | null };
+  const saved = [application.nativeApplicationVersion, build.nativeBuildVersion] as const;
+  try {
+    application.nativeApplicationVersion = '2.1.8';
+    build.nativeBuildVersion = '218';
+    expect([deviceInfo.appVersion(), deviceInfo.buildNumber()]).toEqual(['2.1.8', '218']);
+    application.nativeApplicationVersion = '';
+    build.nativeBuildVersion = null;
+    expect([deviceInfo.appVersion(), deviceInfo.buildNumber()]).toEqual([null, null]);
+  } finally {
+    [application.nativeApplicationVersion, build.nativeBuildVersion] = saved;
+  }
+});
