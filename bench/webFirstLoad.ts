@@ -105,7 +105,12 @@ async function main(): Promise<void> {
   const gzipTotal = named.reduce((sum, entry) => sum + entry.gzip, 0);
   console.log(`  total  raw ${kb(rawTotal)}, gzip ${kb(gzipTotal)}`);
 
-  const server = await startStandIn({ webRoot: WEB_ROOT, actionPort: 0, rootPorts: [0, 0, 0] });
+  const server = await startStandIn({
+    webRoot: WEB_ROOT,
+    actionPort: 0,
+    rootPorts: [0, 0, 0],
+    gameServerPort: 0,
+  });
   try {
     const results = await measure(server.origin, findChromium());
     const first = results[0]!;

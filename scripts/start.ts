@@ -12,7 +12,8 @@ async function main(): Promise<void> {
   execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: 'inherit' });
   const server = await startStandIn({ webRoot: path.join(root, 'dist', 'web'), admin: true });
   console.log(`\nThe app is running at ${server.origin}/  (Ctrl+C stops it)`);
-  console.log(`Root hosts: ${server.rootOrigins.join(', ')}\n`);
+  console.log(`Root hosts: ${server.rootOrigins.join(', ')}`);
+  console.log(`Sports-bet game server: port ${server.gameServerPort}\n`);
   closeOnSignals(server);
 }
 

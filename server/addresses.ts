@@ -43,6 +43,7 @@ export const ROOT_PATHS = {
 export const ACTION_ORIGIN_PATHS = {
   actions: `${LOCAL_ENVIRONMENT.apiVersion}/`,
   games: '/games/',
+  sportsBet: '/sportsbet/',
   banners: '/media/banners/',
   music: '/media/music/',
   privacyPolicy: '/privacy-policy',

@@ -1,6 +1,7 @@
 // The state one running stand-in shares between its hosts: players, sessions, faults, the lobby
 // and the request log. Addresses are filled in once every port is bound.
 import type { Addresses } from './addresses';
+import type { GameServerEntry } from './gameServer/gameServer';
 import { noFaults, type Faults } from './http/faults';
 import { RequestLog } from './http/requestLog';
 import { buildCatalogue, type Catalogue } from './lobby/catalogue';
@@ -27,7 +28,10 @@ export interface StandInContext {
   readonly log: RequestLog;
   readonly launches: Map<string, GameLaunch>;
   readonly adminEnabled: boolean;
+  /** Where the client configuration says the game server is; the port once it is bound. */
   readonly gameServer: GameServerAddress;
+  /** What the game server received, oldest first. */
+  readonly gameServerLog: GameServerEntry[];
 }
 
 export function createContext(settings: {
@@ -45,7 +49,8 @@ export function createContext(settings: {
     log: new RequestLog(),
     launches: new Map(),
     adminEnabled: settings.adminEnabled,
-    gameServer: settings.gameServer,
+    gameServer: { ...settings.gameServer },
+    gameServerLog: [],
   };
 }
 
@@ -56,4 +61,5 @@ export function resetContext(context: StandInContext): void {
   context.sessions.reset();
   context.launches.clear();
   context.log.clear();
+  context.gameServerLog.splice(0, context.gameServerLog.length);
 }

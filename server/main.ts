@@ -13,6 +13,8 @@ import { createActionHost } from './actionHost';
 import { addressesFor } from './addresses';
 import { createRootHost } from './config/rootHost';
 import { createContext } from './context';
+import { sportsBetPageAddress } from './pages/actionOriginPages';
+import { startGameServer } from './gameServer/gameServer';
 import { DEFAULT_SESSION_TTL_MS } from './players/sessionStore';
 
 export interface StandInOptions {
@@ -26,7 +28,8 @@ export interface StandInOptions {
   admin?: boolean;
   /** How long a token stays good without a heartbeat. */
   sessionTtlMs?: number;
-  /** Port the client configuration names for the game server of the sports-bet game. */
+  /** Port of the sports-bet game's server, which the client configuration names; 0 picks a
+   *  free port. */
   gameServerPort?: number;
 }
 
@@ -35,6 +38,10 @@ export interface StartedServer {
   origin: string;
   /** The three root origins, built-in root first. */
   rootOrigins: string[];
+  /** The sports-bet game server's port (on the same loopback host). */
+  gameServerPort: number;
+  /** How many clients the game server has connected now. */
+  gameServerConnections: () => number;
   close: () => Promise<void>;
 }
 
@@ -66,11 +73,27 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Starte
     throw error;
   }
   context.addresses = addressesFor(boundPort(actionHost), rootHosts.map(boundPort));
+  let gameServer;
+  try {
+    gameServer = await startGameServer({
+      host: context.gameServer.host,
+      port: context.gameServer.port,
+      faults: () => context.faults.gameServer,
+      gamePage: () => sportsBetPageAddress(context),
+      entries: context.gameServerLog,
+    });
+  } catch (error) {
+    await Promise.all(hosts.map((host) => host.close()));
+    throw error;
+  }
+  context.gameServer.port = gameServer.port;
   return {
     origin: context.addresses.actionOrigin,
     rootOrigins: context.addresses.rootOrigins,
+    gameServerPort: gameServer.port,
+    gameServerConnections: () => gameServer.openConnections(),
     close: async () => {
-      await Promise.all(hosts.map((host) => host.close()));
+      await Promise.all([...hosts.map((host) => host.close()), gameServer.close()]);
     },
   };
 }
@@ -97,6 +120,7 @@ if (isEntry) {
     (server) => {
       console.log(`operator stand-in: actions and web build on ${server.origin}`);
       console.log(`root hosts: ${server.rootOrigins.join(', ')}`);
+      console.log(`sports-bet game server: ws://${LOCAL_OPERATOR.host}:${server.gameServerPort}`);
       closeOnSignals(server);
     },
     (error: unknown) => {

@@ -41,6 +41,7 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
   const server = await startStandIn({
     actionPort: 0,
     rootPorts: [0, 0, 0],
+    gameServerPort: 0,
     admin: true,
     ...options,
   });

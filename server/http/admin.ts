@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { ACTION_ORIGIN_PATHS } from '../addresses';
 import { resetContext, type StandInContext } from '../context';
 
+import type { GameServerFaults } from '../gameServer/switches';
+
 import { FAULTS_BODY_SCHEMA, type Faults } from './faults';
 
 const ADMIN = ACTION_ORIGIN_PATHS.admin;
@@ -17,14 +19,17 @@ export function registerAdmin(app: FastifyInstance, context: StandInContext): vo
     }
   });
 
-  app.post<{ Body: Partial<Faults> }>(
-    `${ADMIN}faults`,
-    { schema: { body: FAULTS_BODY_SCHEMA } },
-    async (request, reply) => {
-      context.faults = { ...context.faults, ...request.body };
-      return reply.code(204).send();
-    },
-  );
+  app.post<{
+    Body: Partial<Omit<Faults, 'gameServer'>> & { gameServer?: Partial<GameServerFaults> };
+  }>(`${ADMIN}faults`, { schema: { body: FAULTS_BODY_SCHEMA } }, async (request, reply) => {
+    const { gameServer, ...actionFaults } = request.body;
+    context.faults = {
+      ...context.faults,
+      ...actionFaults,
+      gameServer: { ...context.faults.gameServer, ...gameServer },
+    };
+    return reply.code(204).send();
+  });
   app.get(`${ADMIN}faults`, async () => context.faults);
 
   app.post(`${ADMIN}reset`, async (_request, reply) => {
@@ -37,6 +42,9 @@ export function registerAdmin(app: FastifyInstance, context: StandInContext): vo
     context.log.clear();
     return reply.code(204).send();
   });
+
+  // What the sports-bet game server received: requests and extension commands, oldest first.
+  app.get(`${ADMIN}gameServer`, async () => context.gameServerLog);
 
   // What the operator would have e-mailed: sign-up and forgotten-password details.
   app.get(`${ADMIN}mail`, async () => context.players.outbox);

@@ -1,6 +1,11 @@
 // The fault switches that tests flip through the admin route. Each field of a switch request
 // replaces the current value of that field; the rest stay as they are.
 import type { ActionResponse } from '../../src/core/models/actionReply';
+import {
+  GAME_SERVER_FAULTS_SCHEMA,
+  noGameServerFaults,
+  type GameServerFaults,
+} from '../gameServer/switches';
 
 export const MALFORMED_KINDS = ['notJson', 'truncated', 'wrongTypes', 'missingFields'] as const;
 export type MalformedKind = (typeof MALFORMED_KINDS)[number];
@@ -24,6 +29,8 @@ export interface Faults {
   actions: string[] | null;
   /** Deep-merged into the client configuration served; a null value removes that key. */
   clientConfig: Record<string, unknown> | null;
+  /** The sports-bet game server's switches; a switch request changes only the fields it names. */
+  gameServer: GameServerFaults;
 }
 
 export const noFaults = (): Faults => ({
@@ -36,6 +43,7 @@ export const noFaults = (): Faults => ({
   rootDown: [],
   actions: null,
   clientConfig: null,
+  gameServer: noGameServerFaults(),
 });
 
 /** JSON schema of a switch request: every field optional, nothing else allowed. */
@@ -52,6 +60,7 @@ export const FAULTS_BODY_SCHEMA = {
     rootDown: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 2 } },
     actions: { anyOf: [{ type: 'array', items: { type: 'string' } }, { type: 'null' }] },
     clientConfig: { anyOf: [{ type: 'object' }, { type: 'null' }] },
+    gameServer: GAME_SERVER_FAULTS_SCHEMA,
   },
 } as const;
 

@@ -7,6 +7,7 @@ import { ACTION_ORIGIN_PATHS } from '../addresses';
 import { BANNER_FILES, MUSIC_FILE } from '../actions/sessionActions';
 import type { StandInContext } from '../context';
 import { once } from '../media/cache';
+import { newToken } from '../players/secrets';
 import { bannerPicture } from '../media/pictures';
 import { lobbyTune } from '../media/wav';
 
@@ -63,6 +64,38 @@ function registerGamePages(app: FastifyInstance, context: StandInContext): void 
   app.get<{ Params: { gameName: string }; Querystring: Record<string, unknown> }>(
     `${ACTION_ORIGIN_PATHS.games}:gameName`,
     handler,
+  );
+}
+
+/** Where the game server sends the sports-bet player: the page, then its own query. */
+export function sportsBetPageAddress(context: StandInContext): { url1: string; url2: string } {
+  return {
+    url1: `${context.addresses.actionOrigin}${ACTION_ORIGIN_PATHS.sportsBet}`,
+    url2: `?ticket=${newToken(12)}`,
+  };
+}
+
+const isWebAddress = (text: string): boolean => /^https?:\/\//i.test(text);
+
+/**
+ * The sports-bet game's page. Its close button follows the return address the app appended,
+ * and only an http(s) one: any other scheme could run script in the page.
+ */
+function registerSportsBetPage(app: FastifyInstance): void {
+  app.get<{ Querystring: Record<string, unknown> }>(
+    ACTION_ORIGIN_PATHS.sportsBet,
+    async (request, reply) => {
+      const { returnUrl, playerName } = request.query;
+      const player =
+        typeof playerName === 'string' && playerName !== ''
+          ? `<p>Betting as ${escapeHtml(playerName)}</p>`
+          : '';
+      const close =
+        typeof returnUrl === 'string' && isWebAddress(returnUrl)
+          ? `<a href="${escapeHtml(returnUrl)}">Close game</a>`
+          : '';
+      return html(reply, page('Sports Bet', `<h1>Sports Bet</h1>${player}${close}`));
+    },
   );
 }
 
@@ -123,6 +156,7 @@ export function registerActionOriginPages(
   hasWebBuild: boolean,
 ): void {
   registerGamePages(app, context);
+  registerSportsBetPage(app);
   registerMedia(app);
   registerInfoPages(app);
   registerRootPage(app, hasWebBuild);

@@ -19,7 +19,12 @@ let standIn: StartedServer;
 const directory = mkdtempSync(path.join(os.tmpdir(), 'stand-in-icons-'));
 
 beforeAll(async () => {
-  standIn = await startStandIn({ actionPort: 0, rootPorts: [0, 0, 0], admin: true });
+  standIn = await startStandIn({
+    actionPort: 0,
+    rootPorts: [0, 0, 0],
+    gameServerPort: 0,
+    admin: true,
+  });
 });
 afterAll(async () => {
   await standIn.close();
