@@ -1,2 +1,4 @@
-// The entry: the start-up unit runs the app's start-up steps and registers the root component.
+// The entry: the screens go into their slots, then the start-up unit runs the app's start-up
+// steps and registers the root component.
+import './src/appScreens';
 import './src/shell/startup/AppStartup';

@@ -17,6 +17,9 @@ export interface AppHook {
   isAuthenticated(): Promise<boolean | undefined>;
   readStorage(key: string): Promise<{ kind: string; value?: unknown }>;
   writeStorage(key: string, value: unknown): Promise<void>;
+  adoptSession(clientConfig: unknown, loginInfo: unknown): Promise<void>;
+  recordEvents(names: string[]): Promise<void>;
+  recordedEvents(): Promise<unknown[][]>;
 }
 
 export function appHook(page: Page): AppHook {
@@ -38,6 +41,9 @@ export function appHook(page: Page): AppHook {
     isAuthenticated: () => call('isAuthenticated'),
     readStorage: (key) => call('readStorage', key),
     writeStorage: (key, value) => call('writeStorage', key, value),
+    adoptSession: (clientConfig, loginInfo) => call('adoptSession', clientConfig, loginInfo),
+    recordEvents: (names) => call('recordEvents', names),
+    recordedEvents: () => call('recordedEvents'),
   };
 }
 

@@ -24,6 +24,7 @@ export const PROD_ENVIRONMENT: Environment = {
   s: 's',
   apiPath: 'actions.operator.example:7015',
   server: 'www.operator.example',
+  gamePagesHost: 'www.operator.example',
   rootConfigPath: {
     root_url: `https://root.operator.example${ROOT_GROUP_PATH}`,
     future_root_list: [
@@ -44,6 +45,7 @@ export const LOCAL_ENVIRONMENT: Environment = {
   s: '',
   apiPath: `${LOCAL_OPERATOR.host}:${LOCAL_OPERATOR.actionPort}`,
   server: `${LOCAL_OPERATOR.host}:${LOCAL_OPERATOR.actionPort}`,
+  gamePagesHost: `${LOCAL_OPERATOR.host}:${LOCAL_OPERATOR.actionPort}`,
   rootConfigPath: {
     root_url: localRoot(LOCAL_OPERATOR.rootPorts[0]),
     future_root_list: [

@@ -20,6 +20,11 @@ export interface Environment {
   apiVersion: string;
   /** Host of the operator's web site (the web build's buy-chips page). */
   server: string;
+  /**
+   * Host (and port) of the page a game navigates to when the player closes it, reached over
+   * http; the app sees that navigation and closes the game before it loads.
+   */
+  gamePagesHost: string;
   /** The built-in root configuration the pre-loader starts from. */
   rootConfigPath: RootConfig & { future_root_list: string[] };
   /** Path of the root configuration under any root address. */

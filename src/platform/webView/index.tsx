@@ -2,7 +2,7 @@
 // access, no injected script, no message bridge. Its own origin list lets every address
 // through to our veto, so it never hands a refused address to the system's opener itself.
 import React from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { GameWebViewProps } from './types';
@@ -43,5 +43,15 @@ export function GameWebView(props: GameWebViewProps): React.JSX.Element | null {
 
 /** Phones have no page of their own: the game's return address takes the build's host. */
 export function hostPageOrigin(): string | undefined {
+  return undefined;
+}
+
+/** Hands a page's new window to the system browser; a refusal there is only logged. */
+export function openInSystemBrowser(url: string): void {
+  Linking.openURL(url).catch(() => console.error('the system browser refused a game window'));
+}
+
+/** Phones never load the app inside a frame. */
+export function framedPageAddress(): string | undefined {
   return undefined;
 }

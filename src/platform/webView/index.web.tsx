@@ -6,6 +6,8 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { openNewWindow } from '../browser';
+
 import type { GameWebViewProps } from './types';
 
 export type { GameWebViewProps, WebViewNavigation } from './types';
@@ -80,4 +82,21 @@ export function GameWebView(props: GameWebViewProps): React.JSX.Element | null {
 /** The app's own origin: the game's return address must be of it, and of its scheme. */
 export function hostPageOrigin(): string | undefined {
   return typeof window === 'undefined' ? undefined : window.location.origin;
+}
+
+/** Opens a page's new window as a new browser window, with no handle back to the app. */
+export function openInSystemBrowser(url: string): void {
+  openNewWindow(url);
+}
+
+/** The page's own address when it is loaded inside a frame (a game's return page); else none. */
+export function framedPageAddress(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  let framed: boolean;
+  try {
+    framed = window.self !== window.top;
+  } catch (_otherOriginTop) {
+    framed = true;
+  }
+  return framed ? window.location.href : undefined;
 }

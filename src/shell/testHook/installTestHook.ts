@@ -3,7 +3,10 @@
 // build loads this unit; no other bundle holds it.
 import { EventNames } from '../../core/events/EventNames';
 import type { AppEvents } from '../../core/events/appEvents';
+import type { LoginInfo } from '../../authentication/types';
+import { adoptLoginData } from '../../core/state/LoginSession';
 import { StaticKey, type GameDimension } from '../../core/state/StaticKey';
+import type { ClientConfig } from '../../preloader/types';
 import { DataStorage, type StoredRead } from '../../core/storage/DataStorage';
 import type { StorageKey } from '../../core/storage/StorageKeys';
 import { screenProbe } from '../screenProbe';
@@ -29,9 +32,19 @@ export interface TestHook {
   writeStorage(key: StorageKey, value: unknown): Promise<void>;
   /** The event names the hook may send. */
   eventNames: typeof EventNames;
+  /**
+   * Holds a client configuration and a login reply's data as the pre-loader and the login page
+   * leave them (the client configuration, the bearer token, the login data, the player).
+   */
+  adoptSession(clientConfig: ClientConfig, loginInfo: LoginInfo): void;
+  /** From now on keeps what these events carry, as [name, ...arguments]. */
+  recordEvents(names: AppEventName[]): void;
+  /** What the recorded events carried so far, oldest first. */
+  recordedEvents(): unknown[][];
 }
 
 export function installTestHook(target: object = globalThis): void {
+  const recorded: unknown[][] = [];
   const hook: TestHook = {
     emit(name, ...args) {
       StaticKey.GLOBAL_EMITTER.emit(name, ...args);
@@ -45,6 +58,21 @@ export function installTestHook(target: object = globalThis): void {
     readStorage: (key) => DataStorage.getInstance().getData(key),
     writeStorage: (key, value) => DataStorage.getInstance().setData(key, value),
     eventNames: EventNames,
+    adoptSession(clientConfig, loginInfo) {
+      StaticKey.CLIENT_CONFIG_MODEL = clientConfig;
+      adoptLoginData(loginInfo);
+      StaticKey.USER_DATA = loginInfo.userData ?? {};
+      StaticKey.LAUNCHER_DATA = loginInfo.launcherData;
+    },
+    recordEvents(names) {
+      for (const name of names) {
+        (StaticKey.GLOBAL_EMITTER.on as (n: string, h: (...a: unknown[]) => void) => void)(
+          name,
+          (...args) => recorded.push([name, ...args]),
+        );
+      }
+    },
+    recordedEvents: () => recorded.map((entry) => [...entry]),
   };
   Object.defineProperty(target, TEST_HOOK_NAME, { value: hook, configurable: true });
 }

@@ -1,0 +1,191 @@
+// The game screen against the stand-ins: a game opened from a launch reply, played in its frame
+// and closed by its own link, and the sports-bet game through the loopback game server. Until
+// the lobby draws its tiles, the test opens the game through the bus, as a tile would.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { LOCAL_OPERATOR, ROOT_GROUP_PATH } from '../src/core/config/localOperator';
+
+import { openApp, type AppHook } from './appHook';
+
+const PLAYER = { username: 'player', password: 'Play@2025', code: '135791' };
+const PRODUCT = 'velmora';
+const ROOT_ORIGIN = `http://${LOCAL_OPERATOR.host}:${LOCAL_OPERATOR.rootPorts[0]}`;
+const CLIENT_CONFIG = `${ROOT_ORIGIN}${ROOT_GROUP_PATH}qirvo/prod/client/root_config/client_config.json`;
+
+interface LoggedRequest {
+  url: string;
+  body: Record<string, unknown>;
+}
+
+interface LoginReply {
+  token: string;
+  sessionId: string;
+  userData: { userId: number; username: string; balance: number | string };
+  launcherData: {
+    gameList: Record<string, { games: Array<{ gameName: string; b2bGameName?: string }> }>;
+  };
+  [extra: string]: unknown;
+}
+
+const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+async function action(
+  request: APIRequestContext,
+  name: string,
+  body: object,
+  token = '',
+): Promise<{ success: boolean; data: Record<string, unknown> }> {
+  const reply = await request.post(`/v2/${name}`, {
+    data: body,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()) as { success: boolean; data: Record<string, unknown> };
+}
+
+/** Logs the player in through the stand-in's actions and hands the app the session. */
+async function enterSession(request: APIRequestContext, hook: AppHook): Promise<LoginReply> {
+  const login = await action(request, 'loginAction', {
+    userName: PLAYER.username,
+    password: base64(PLAYER.password),
+    domainName: '',
+    isCat: true,
+    osType: 2,
+    productName: PRODUCT,
+    version: '2.1.8',
+  });
+  expect(login.success).toBe(true);
+  const data = login.data as unknown as LoginReply;
+  const check = await action(
+    request,
+    'validateSecurityCodeAction',
+    { userName: PLAYER.username, securityCode: PLAYER.code, sessionId: '', productName: PRODUCT },
+    data.token,
+  );
+  expect(check.success).toBe(true);
+  const clientConfig = (await (await request.get(CLIENT_CONFIG)).json()) as unknown;
+  await hook.adoptSession(clientConfig, { ...data, ...check.data });
+  await hook.emit('changeScreenEvent', { screenName: 'launcher' });
+  return { ...data, ...(check.data as object) } as LoginReply;
+}
+
+async function loggedActions(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const log = (await (await request.get('/__admin/requests')).json()) as LoggedRequest[];
+  return log.filter((entry) => entry.url.startsWith('/v2/'));
+}
+
+const gameFrame = (page: Page) => page.frameLocator('iframe[title="Game"]');
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__admin/reset');
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post('/__admin/reset');
+});
+
+test('a launched game plays in the frame, its Close game link closes it and the balance is refreshed', async ({
+  page,
+  request,
+}) => {
+  const { hook, errors } = await openApp(page);
+  const session = await enterSession(request, hook);
+  const games = Object.values(session.launcherData.gameList)[0]!.games;
+  const game = games.find((entry) => entry.b2bGameName !== 'sports_bet')!;
+  const launch = await action(
+    request,
+    'gameLaunchAction',
+    {
+      userId: session.userData.userId,
+      userName: PLAYER.username,
+      gameId: game.gameName,
+      deviceType: 'DESKTOP',
+      productName: PRODUCT,
+      brandType: 1,
+    },
+    session.token,
+  );
+  expect(launch.success).toBe(true);
+  await request.delete('/__admin/requests');
+  await hook.recordEvents(['balanceUpdate', 'updateSoundOnEventExit']);
+
+  await hook.emit('showOverlayLoader', { show: true, text: 'Initializing Game...' });
+  await expect(page.getByText('Initializing Game...')).toBeVisible();
+  await hook.emit('changeInAppScreenEvent', 'gamescreen', { ...launch, isPortrait: false });
+  await expect(gameFrame(page).getByRole('link', { name: 'Close game' })).toBeVisible();
+  await expect(page.getByText('Initializing Game...')).toBeHidden();
+
+  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
+  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await expect(page.locator('iframe[title="Game"]')).toHaveCount(0);
+  await expect
+    .poll(async () => (await loggedActions(request)).map((entry) => entry.url))
+    .toEqual(['/v2/gameExitAction', '/v2/refBalanceAction']);
+  const [exit, refresh] = await loggedActions(request);
+  expect(exit!.body).toEqual({
+    userName: PLAYER.username,
+    userId: session.userData.userId,
+    sessionId: '',
+    gameId: game.gameName,
+    productName: PRODUCT,
+  });
+  expect(refresh!.body).toEqual({
+    userName: PLAYER.username,
+    userId: session.userData.userId,
+    sessionId: '',
+  });
+  const balanceAfter = Number(
+    (await action(request, 'refBalanceAction', refresh!.body, session.token)).data.balance1,
+  );
+  await expect
+    .poll(() => hook.recordedEvents())
+    .toEqual([['balanceUpdate', balanceAfter], ['updateSoundOnEventExit']]);
+  expect(errors).toEqual([]);
+});
+
+test('the sports-bet game opens through the loopback game server and closes through its return page', async ({
+  page,
+  request,
+}) => {
+  const { hook } = await openApp(page);
+  await enterSession(request, hook);
+  await hook.emit('changeInAppScreenEvent', 'gamescreen', {
+    gameName: 'sports_bet',
+    b2bGameName: 'sports_bet',
+    title: 'Sports Bet',
+    isPortrait: false,
+  });
+  await expect(gameFrame(page).getByRole('heading', { name: 'Sports Bet' })).toBeVisible();
+  await expect(gameFrame(page).getByText(`Betting as ${PLAYER.username}`)).toBeVisible();
+  const kinds = (
+    (await (await request.get('/__admin/gameServer')).json()) as { kind: string }[]
+  ).map((entry) => entry.kind);
+  expect(kinds.slice(0, 4)).toEqual(['handshake', 'login', 'joinRoom', 'GameLaunchAction']);
+
+  await request.delete('/__admin/requests');
+  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
+  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await expect(
+    page.getByText('Account updates may take some time.', { exact: false }),
+  ).toBeVisible();
+  const [exit] = await loggedActions(request);
+  expect(exit?.url).toBe('/v2/gameExitAction');
+  expect(exit?.body.gameId).toBe('sports_bet');
+});
+
+test('a refused room join shows "Game Launch Failed" and closes the game screen', async ({
+  page,
+  request,
+}) => {
+  const { hook } = await openApp(page);
+  await enterSession(request, hook);
+  await request.post('/__admin/faults', { data: { gameServer: { refuseJoin: true } } });
+  await hook.emit('showOverlayLoader', { show: true, text: 'Initializing Game...' });
+  await hook.emit('changeInAppScreenEvent', 'gamescreen', {
+    gameName: 'sports_bet',
+    b2bGameName: 'sports_bet',
+    isPortrait: false,
+  });
+  await expect(page.getByText('Game Launch Failed')).toBeVisible();
+  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await expect(page.getByText('Initializing Game...')).toBeHidden();
+});
