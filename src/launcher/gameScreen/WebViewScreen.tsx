@@ -2,7 +2,7 @@
 // sports-bet game server), the portrait lock and the exit popup's registration, the loaders,
 // the retry screen, the close-game watch, and the exit once the screen has gone.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
@@ -34,6 +34,19 @@ export interface WebViewScreenProps {
 }
 
 const emitter = StaticKey.GLOBAL_EMITTER;
+
+/**
+ * Runs the task once the pending touches and animations are done (when the platform is next
+ * idle); where it cannot tell, on the next turn. The function returned takes it back.
+ */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
 
 /** The launch cannot go on: no loader left spinning, one message, and the screen closes. */
 function failLaunch(): void {
@@ -91,15 +104,15 @@ export function WebViewScreen({ gameLaunchData }: WebViewScreenProps) {
     const portrait = isPortraitGame(gameLaunchData);
     emitter.emit(EventNames.UPDATE_EXIT_POPUP_SCREENEVENT, SCREEN_NAMES.GAMESCREEN, false);
     if (!portrait) return undefined;
-    let afterTurn: { cancel: () => void } | undefined;
+    let cancelAfterTurn: (() => void) | undefined;
     const cancelWait = OrientationManager.lockToPortraitWithCallback(() => {
-      afterTurn = InteractionManager.runAfterInteractions(() => {
+      cancelAfterTurn = whenIdle(() => {
         emitter.emit(EventNames.UPDATE_EXIT_POPUP_SCREENEVENT, SCREEN_NAMES.GAMESCREEN, true);
       });
     });
     return () => {
       cancelWait();
-      afterTurn?.cancel();
+      cancelAfterTurn?.();
     };
   }, [gameLaunchData]);
 
