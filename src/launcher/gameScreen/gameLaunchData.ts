@@ -1,8 +1,8 @@
 // The two forms of the data a game screen opens with: a launch reply (with the game's address)
 // or, for the sports-bet game, the game's tile.
-import { isRecord } from '../../core/records';
+import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
-import type { SportsBetDetails } from '../../preloader/types';
+import type { SportsBetDetails } from '../../core/models/remoteConfig';
 
 import type { LobbyGame } from '../types';
 

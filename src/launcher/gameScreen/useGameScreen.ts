@@ -13,7 +13,7 @@ import {
   GetRefBalanceRequestInfo,
   gameLaunchRequests,
 } from '../../core/network';
-import { isRecord } from '../../core/records';
+import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
 import { messageForResult, SOMETHING_WENT_WRONG } from '../../core/texts/resultMessage';
 

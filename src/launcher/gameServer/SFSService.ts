@@ -7,7 +7,7 @@ import type * as SFS2X from 'sfs2x-api';
 
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
-import type { SportsBetDetails } from '../../preloader/types';
+import type { SportsBetDetails } from '../../core/models/remoteConfig';
 
 import { sportsBetAddress } from '../gameScreen/gameAddress';
 

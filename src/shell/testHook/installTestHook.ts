@@ -3,10 +3,10 @@
 // build loads this unit; no other bundle holds it.
 import { EventNames } from '../../core/events/EventNames';
 import type { AppEvents } from '../../core/events/appEvents';
-import type { LoginInfo } from '../../authentication/types';
+import type { LoginInfo } from '../../core/models/loginData';
 import { adoptLoginData } from '../../core/state/LoginSession';
 import { StaticKey, type GameDimension } from '../../core/state/StaticKey';
-import type { ClientConfig } from '../../preloader/types';
+import type { ClientConfig } from '../../core/models/remoteConfig';
 import { DataStorage, type StoredRead } from '../../core/storage/DataStorage';
 import type { StorageKey } from '../../core/storage/StorageKeys';
 import { screenProbe } from '../screenProbe';

@@ -11,7 +11,7 @@ import { orientationPort as orientation } from '../../../platform/orientation';
 import type { FakeOrientationPort } from '../../../platform/orientation/fake';
 import * as webView from '../../../platform/webView';
 import type { FakeWebView } from '../../../platform/webView/fake';
-import type { ClientConfig } from '../../../preloader/types';
+import type { ClientConfig } from '../../../core/models/remoteConfig';
 import { onGameExit } from '../useGameScreen';
 import { WebViewScreen } from '../WebViewScreen';
 
@@ -21,7 +21,7 @@ jest.mock('../../../platform/webView', () =>
 jest.mock('../../../platform/orientation', () => ({
   orientationPort: require('../../../platform/orientation/fake').createFakeOrientationPort(),
 }));
-jest.mock('../../../preloader/hooks/useInternetConnection', () => ({
+jest.mock('../../../shell/connection/useInternetConnection', () => ({
   useInternetConnection: () => ({ isConnected: true }),
 }));
 jest.mock('../../gameServer/useSFSGameService', () => ({ useSFSGameService: () => undefined }));

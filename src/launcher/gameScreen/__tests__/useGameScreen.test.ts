@@ -4,7 +4,7 @@ import { installFakeNetwork, type FakeNetwork } from '../../../../test/fakeHttpA
 import { EventNames } from '../../../core/events/EventNames';
 import { httpClient } from '../../../core/network/httpClient';
 import { StaticKey } from '../../../core/state/StaticKey';
-import type { ClientConfig } from '../../../preloader/types';
+import type { ClientConfig } from '../../../core/models/remoteConfig';
 import {
   cancelSportsBetBalanceWait,
   onGameExit,
