@@ -34,16 +34,16 @@ export interface StandInContext {
   readonly gameServerLog: GameServerEntry[];
 }
 
-export function createContext(settings: {
+export async function createContext(settings: {
   addresses: Addresses;
   sessionTtlMs: number;
   adminEnabled: boolean;
   gameServer: GameServerAddress;
-}): StandInContext {
+}): Promise<StandInContext> {
   return {
     addresses: settings.addresses,
     faults: noFaults(),
-    players: new PlayerStore(readSeed()),
+    players: await PlayerStore.create(readSeed()),
     sessions: new SessionStore(settings.sessionTtlMs),
     catalogue: buildCatalogue(),
     log: new RequestLog(),

@@ -50,7 +50,7 @@ const boundPort = (app: FastifyInstance): number => (app.server.address() as Add
 export async function startStandIn(options: StandInOptions = {}): Promise<StartedServer> {
   const actionPort = options.actionPort ?? LOCAL_OPERATOR.actionPort;
   const rootPorts = options.rootPorts ?? [...LOCAL_OPERATOR.rootPorts];
-  const context = createContext({
+  const context = await createContext({
     addresses: addressesFor(actionPort, rootPorts),
     sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS,
     adminEnabled: options.admin === true,

@@ -215,6 +215,29 @@ describe('players of the operator stand-in', () => {
     ).toMatchObject({ errorCode: 145 });
   });
 
+  it('signs up one player when two ask for the same name, or the same address, at once', async () => {
+    const signUp = (newName: string, email: string) =>
+      standIn.post('newUserAction', { newName, userPassword: '', email, productName: PRODUCT });
+    const sameName = await Promise.all([
+      signUp('twin1', 'first@example.test'),
+      signUp('twin1', 'second@example.test'),
+    ]);
+    expect(sameName.map(({ errorCode }) => errorCode).sort()).toEqual([100, 127]);
+    const sameAddress = await Promise.all([
+      signUp('alpha1', 'shared@example.test'),
+      signUp('bravo1', 'shared@example.test'),
+    ]);
+    expect(sameAddress.map(({ errorCode }) => errorCode).sort()).toEqual([100, 126]);
+    // Either of each pair may win; only the winners are mailed.
+    const mail = (await (await standIn.admin('GET', 'mail')).json()) as {
+      to: string;
+      username: string;
+    }[];
+    expect(mail).toHaveLength(2);
+    expect(mail.filter(({ username }) => username === 'twin1')).toHaveLength(1);
+    expect(mail.filter(({ to }) => to === 'shared@example.test')).toHaveLength(1);
+  });
+
   it('opens a game on the action origin, settles it on exit and reports the new balance', async () => {
     const login = (await standIn.login(SEEDED.ordinary)).data as { userData: { balance: number } };
     const session = await standIn.enter(SEEDED.ordinary);

@@ -11,7 +11,7 @@ export const loginAction: ActionDefinition = {
   session: 'none',
   checksProduct: true,
   expirable: false,
-  handle: ({ body, context }) => {
+  handle: async ({ body, context }) => {
     const userName = textField(body, 'userName');
     if (!userName) return refuse(ERROR_CODES.invalidCredentials);
     const password = base64Field(body, 'password');
@@ -19,7 +19,7 @@ export const loginAction: ActionDefinition = {
     const player = context.players.byName(userName);
     if (!player) return refuse(ERROR_CODES.unknownUser);
     if (player.blocked) return refuse(ERROR_CODES.blocked);
-    if (password === null || !context.players.passwordMatches(player, password)) {
+    if (password === null || !(await context.players.passwordMatches(player, password))) {
       return refuse(ERROR_CODES.wrongPassword);
     }
     // A demo account has no security code to pass.
@@ -68,7 +68,7 @@ export const newUserAction: ActionDefinition = {
   session: 'none',
   checksProduct: true,
   expirable: false,
-  handle: ({ body, context }) => {
+  handle: async ({ body, context }) => {
     const newName = textField(body, 'newName');
     const email = textField(body, 'email');
     if (newName.length < NEW_USER_NAME_LENGTH.min || newName.length > NEW_USER_NAME_LENGTH.max) {
@@ -78,7 +78,13 @@ export const newUserAction: ActionDefinition = {
     if (context.players.byName(newName)) return refuse(ERROR_CODES.userNameExists);
     if (!EMAIL.test(email)) return refuse(ERROR_CODES.invalidEmail);
     if (context.players.byEmail(email)) return refuse(ERROR_CODES.emailExists);
-    context.players.register(newName, email);
+    // Another sign-up may have taken the name or the address while this one was hashed.
+    const player = await context.players.register(newName, email);
+    if (!player) {
+      return refuse(
+        context.players.byName(newName) ? ERROR_CODES.userNameExists : ERROR_CODES.emailExists,
+      );
+    }
     return ok();
   },
 };
@@ -88,7 +94,7 @@ export const forgotPassAction: ActionDefinition = {
   session: 'none',
   checksProduct: true,
   expirable: false,
-  handle: ({ body, context }) => {
+  handle: async ({ body, context }) => {
     const email = textField(body, 'email');
     if (!EMAIL.test(email)) return refuse(ERROR_CODES.invalidEmail);
     const player = context.players.byName(body.userName);
@@ -96,7 +102,7 @@ export const forgotPassAction: ActionDefinition = {
       return refuse(ERROR_CODES.wrongUserOrEmail);
     }
     if (player.blocked) return refuse(ERROR_CODES.blocked);
-    context.players.mailTemporaryPassword(player);
+    await context.players.mailTemporaryPassword(player);
     return ok();
   },
 };

@@ -55,12 +55,12 @@ function bearerOf(request: FastifyRequest): string | undefined {
   return token ? token : undefined;
 }
 
-function answer(
+async function answer(
   context: StandInContext,
   definition: ActionDefinition,
   request: FastifyRequest,
   faultsApply: boolean,
-): ActionResponse {
+): Promise<ActionResponse> {
   const { faults } = context;
   if (faultsApply && faults.maintenance) return refuse(ERROR_CODES.maintenance);
   if (faultsApply && faults.expireSessions && definition.expirable) {
@@ -122,7 +122,7 @@ export function registerActions(app: FastifyInstance, context: StandInContext): 
           .code(faults.status)
           .send({ success: false, errorCode: faults.status, message: 'injected status' });
       }
-      const response = answer(context, definition, request, faultsApply);
+      const response = await answer(context, definition, request, faultsApply);
       const kind = faultsApply ? faults.malformed : null;
       return send(reply, response, kind === null ? null : malformedText(response, kind));
     },

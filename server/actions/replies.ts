@@ -72,13 +72,13 @@ interface ActionBase {
 /** An action that needs no session, or identifies the player by its body. */
 export interface OpenAction extends ActionBase {
   session: 'none';
-  handle: (call: ActionCall) => ActionResponse;
+  handle: (call: ActionCall) => ActionResponse | Promise<ActionResponse>;
 }
 
 /** An action that needs the bearer token of a live session (verified: past the security code). */
 export interface SessionAction extends ActionBase {
   session: 'any' | 'verified';
-  handle: (call: SessionCall) => ActionResponse;
+  handle: (call: SessionCall) => ActionResponse | Promise<ActionResponse>;
 }
 
 export type ActionDefinition = OpenAction | SessionAction;

@@ -21,12 +21,12 @@ export const validateSecurityCodeAction: ActionDefinition = {
   session: 'any',
   checksProduct: true,
   expirable: true,
-  handle: ({ body, context, session, player }) => {
+  handle: async ({ body, context, session, player }) => {
     if (!player.securityCode) return refuse(ERROR_CODES.noSecurityCode);
     const code = textField(body, 'securityCode');
     if (!code) return refuse(ERROR_CODES.securityCodeEmpty);
     if (!SECURITY_CODE.test(code)) return refuse(ERROR_CODES.securityCodeFormat);
-    const check = context.players.checkSecurityCode(player, code);
+    const check = await context.players.checkSecurityCode(player, code);
     if (check === 'blocked') {
       context.sessions.close(session);
       return refuse(ERROR_CODES.blocked);
@@ -47,7 +47,7 @@ export const securityUpdateAction: ActionDefinition = {
   session: 'any',
   checksProduct: true,
   expirable: true,
-  handle: ({ body, context, session, player }) => {
+  handle: async ({ body, context, session, player }) => {
     if (player.securityCode) return refuse(ERROR_CODES.securityCodeExists);
     const code = textField(body, 'securityCode');
     const confirmation = textField(body, 'confirmSecurityCode');
@@ -56,7 +56,7 @@ export const securityUpdateAction: ActionDefinition = {
       return refuse(ERROR_CODES.securityCodeFormat);
     }
     if (code !== confirmation) return refuse(ERROR_CODES.securityCodeMismatch);
-    context.players.setSecurityCode(player, code);
+    await context.players.setSecurityCode(player, code);
     context.sessions.verify(session, null);
     return ok();
   },
@@ -66,18 +66,18 @@ export const changePassAction: ActionDefinition = {
   session: 'verified',
   checksProduct: false,
   expirable: true,
-  handle: ({ body, context, player }) => {
+  handle: async ({ body, context, player }) => {
     const current = base64Field(body, 'currPass');
     const next = base64Field(body, 'newPass');
     const confirmation = base64Field(body, 'conPass');
     if (!current || !next || !confirmation) return refuse(ERROR_CODES.passwordEmpty);
-    if (!context.players.passwordMatches(player, current)) {
+    if (!(await context.players.passwordMatches(player, current))) {
       return refuse(ERROR_CODES.wrongCurrentPassword);
     }
     if (next !== confirmation) return refuse(ERROR_CODES.newPasswordMismatch);
     if (next === current) return refuse(ERROR_CODES.samePassword);
     if (!passwordFollowsRules(next)) return refuse(ERROR_CODES.passwordRules);
-    context.players.setPassword(player, next, false);
+    await context.players.setPassword(player, next, false);
     return ok();
   },
 };

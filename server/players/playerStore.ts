@@ -76,13 +76,26 @@ export function readSeed(file = PLAYERS_FIXTURE): SeedPlayer[] {
   return parsed.players as SeedPlayer[];
 }
 
-function playerFrom(seed: SeedPlayer): Player {
+/** The seed's secrets, hashed once when the store is made and reused by every reset. */
+interface SeedSecrets {
+  password: HashedSecret;
+  securityCode: HashedSecret | null;
+}
+
+async function hashSeed(seed: SeedPlayer): Promise<SeedSecrets> {
+  return {
+    password: await hashSecret(seed.password),
+    securityCode: seed.securityCode === null ? null : await hashSecret(seed.securityCode),
+  };
+}
+
+function playerFrom(seed: SeedPlayer, secrets: SeedSecrets): Player {
   return {
     userId: seed.userId,
     username: seed.username,
     email: seed.email,
-    password: hashSecret(seed.password),
-    securityCode: seed.securityCode === null ? null : hashSecret(seed.securityCode),
+    password: secrets.password,
+    securityCode: secrets.securityCode,
     passwordUpdate: seed.passwordUpdate,
     balance: seed.balance,
     tabForm: seed.tabForm,
@@ -94,19 +107,30 @@ function playerFrom(seed: SeedPlayer): Player {
   };
 }
 
+const temporaryPasswordText = (): string =>
+  `Tmp@${newToken(6).replace(/[^A-Za-z0-9]/g, 'x')}`.slice(0, 12);
+
 export type CodeCheck = 'valid' | 'wrong' | 'blocked';
 
 export class PlayerStore {
   private players = new Map<string, Player>();
   readonly outbox: OutgoingMail[] = [];
 
-  constructor(private readonly seed: readonly SeedPlayer[]) {
+  private constructor(private readonly seed: readonly [SeedPlayer, SeedSecrets][]) {
     this.reset();
+  }
+
+  static async create(seed: readonly SeedPlayer[]): Promise<PlayerStore> {
+    const secrets = await Promise.all(seed.map(hashSeed));
+    return new PlayerStore(seed.map((entry, index) => [entry, secrets[index]!]));
   }
 
   reset(): void {
     this.players = new Map(
-      this.seed.map((entry) => [entry.username.toLowerCase(), playerFrom(entry)]),
+      this.seed.map(([entry, secrets]) => [
+        entry.username.toLowerCase(),
+        playerFrom(entry, secrets),
+      ]),
     );
     this.outbox.length = 0;
   }
@@ -127,13 +151,14 @@ export class PlayerStore {
     return [...this.players.values()].find((player) => player.email.toLowerCase() === wanted);
   }
 
-  passwordMatches(player: Player, password: string): boolean {
+  passwordMatches(player: Player, password: string): Promise<boolean> {
     return secretMatches(password, player.password);
   }
 
   /** Checks a security code; the third wrong code in a row blocks the account. */
-  checkSecurityCode(player: Player, code: string): CodeCheck {
-    if (player.securityCode && secretMatches(code, player.securityCode)) {
+  async checkSecurityCode(player: Player, code: string): Promise<CodeCheck> {
+    const stored = player.securityCode;
+    if (stored && (await secretMatches(code, stored))) {
       player.wrongCodes = 0;
       return 'valid';
     }
@@ -145,44 +170,56 @@ export class PlayerStore {
     return 'wrong';
   }
 
-  setSecurityCode(player: Player, code: string): void {
-    player.securityCode = hashSecret(code);
+  async setSecurityCode(player: Player, code: string): Promise<void> {
+    player.securityCode = await hashSecret(code);
     player.wrongCodes = 0;
   }
 
   /** A new password ends every remembered login of the player. */
-  setPassword(player: Player, password: string, mustChange: boolean): void {
-    player.password = hashSecret(password);
+  async setPassword(player: Player, password: string, mustChange: boolean): Promise<void> {
+    player.password = await hashSecret(password);
     player.passwordUpdate = mustChange ? 0 : 1;
     player.rememberTokens.clear();
   }
 
   /** Gives the player a temporary password that must be changed, "mailed" to them. */
-  mailTemporaryPassword(player: Player): void {
-    const temporaryPassword = `Tmp@${newToken(6).replace(/[^A-Za-z0-9]/g, 'x')}`.slice(0, 12);
-    this.setPassword(player, temporaryPassword, true);
+  async mailTemporaryPassword(player: Player): Promise<void> {
+    const temporaryPassword = temporaryPasswordText();
+    await this.setPassword(player, temporaryPassword, true);
+    this.mail(player, temporaryPassword);
+  }
+
+  /**
+   * Signs a new player up with a mailed temporary password. Nothing, when the name or the e-mail
+   * address was taken while the password was being hashed.
+   */
+  async register(username: string, email: string): Promise<Player | undefined> {
+    const temporaryPassword = temporaryPasswordText();
+    const password = await hashSecret(temporaryPassword);
+    if (this.byName(username) || this.byEmail(email)) return undefined;
+    const userId = Math.max(0, ...[...this.players.values()].map((p) => p.userId)) + 1;
+    const seed: SeedPlayer = {
+      userId,
+      username,
+      email,
+      password: temporaryPassword,
+      securityCode: null,
+      passwordUpdate: 0,
+      balance: NEW_PLAYER_BALANCE,
+      tabForm: 'list',
+    };
+    const player = playerFrom(seed, { password, securityCode: null });
+    this.players.set(username.toLowerCase(), player);
+    this.mail(player, temporaryPassword);
+    return player;
+  }
+
+  private mail(player: Player, temporaryPassword: string): void {
     this.outbox.push({
       time: Date.now(),
       to: player.email,
       username: player.username,
       temporaryPassword,
     });
-  }
-
-  register(username: string, email: string): Player {
-    const userId = Math.max(0, ...[...this.players.values()].map((p) => p.userId)) + 1;
-    const player = playerFrom({
-      userId,
-      username,
-      email,
-      password: newToken(),
-      securityCode: null,
-      passwordUpdate: 0,
-      balance: NEW_PLAYER_BALANCE,
-      tabForm: 'list',
-    });
-    this.players.set(username.toLowerCase(), player);
-    this.mailTemporaryPassword(player);
-    return player;
   }
 }
