@@ -5,6 +5,7 @@ import { VALIDATION_POUP_POSITION } from '../src/core/events/AppEnums';
 import { EventNames } from '../src/core/events/EventNames';
 
 import { openApp } from './appHook';
+import { clearRequestLog, loggedRequests } from './standInAdmin';
 
 const CENTRE = VALIDATION_POUP_POSITION.CENTER;
 
@@ -82,12 +83,12 @@ test('the alert: Retry hides it, and the next opening shows it again', async ({ 
 
 test('the logout popup: No closes it without a request', async ({ page, request }) => {
   const { hook } = await openApp(page);
-  await request.delete('/__admin/requests');
+  await clearRequestLog(request);
   await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'logOut');
   await expect(page.getByText('Are you sure you want to Logout?')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByText('Are you sure you want to Logout?')).toBeHidden();
   expect(await hook.inAppScreen()).toBe('');
-  const logged = (await (await request.get('/__admin/requests')).json()) as { url: string }[];
+  const logged = await loggedRequests<{ url: string }>(request);
   expect(logged.filter((entry) => entry.url.endsWith('logoutAction'))).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { expect, test } from '@playwright/test';
 import { EventNames } from '../src/core/events/EventNames';
 
 import { openApp } from './appHook';
+import { loggedRequests, resetStandIn, switchFaults } from './standInAdmin';
 
 interface LoggedRequest {
   url: string;
@@ -14,11 +15,11 @@ interface LoggedRequest {
 const STORED_LOGIN = { token: 't', authToken: 'a', sessionId: 's', userData: { userId: 3 } };
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__admin/reset');
+  await resetStandIn(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post('/__admin/reset');
+  await resetStandIn(request);
 });
 
 test('a confirmed logout reaches the server, forgets the stored login and shows the login screen', async ({
@@ -37,7 +38,7 @@ test('a confirmed logout reaches the server, forgets the stored login and shows 
   expect(await hook.inAppScreen()).toBe('');
   await expect(page.getByText('Are you sure you want to Logout?')).toBeHidden();
 
-  const logged = (await (await request.get('/__admin/requests')).json()) as LoggedRequest[];
+  const logged = await loggedRequests<LoggedRequest>(request);
   expect(logged.filter((entry) => entry.url.endsWith('/logoutAction'))).toHaveLength(1);
   expect((await hook.readStorage('LoginInfo')).kind).toBe('empty');
   expect((await hook.readStorage('IsLoggedIn')).kind).toBe('empty');
@@ -50,7 +51,7 @@ test('a maintenance reply shows the centred maintenance message and keeps the pl
 }) => {
   const { hook } = await openApp(page);
   await hook.writeStorage('IsLoggedIn', true);
-  await request.post('/__admin/faults', { data: { maintenance: true } });
+  await switchFaults(request, { maintenance: true });
 
   await hook.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, 'logOut');
   await page.getByRole('button', { name: 'Yes' }).click();

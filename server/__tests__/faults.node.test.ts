@@ -120,3 +120,68 @@ describe('fault switches of the operator stand-in', () => {
     expect((await standIn.login(SEEDED.ordinary)).success).toBe(true);
   });
 });
+
+describe('the admin route against another site', () => {
+  const standIn = useTestStandIn();
+  const FOREIGN = 'http://evil.example';
+
+  // What a page of another site can send without a preflight: forms, plain text, a bare post.
+  it.each<[string, string, string, Record<string, string>, string | undefined]>([
+    ['a plain-text post to reset', 'POST', 'reset', { 'Content-Type': 'text/plain' }, '{}'],
+    [
+      'a form post to the faults',
+      'POST',
+      'faults',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      'maintenance=false',
+    ],
+    [
+      'a multipart form to reset',
+      'POST',
+      'reset',
+      { 'Content-Type': 'multipart/form-data; boundary=x' },
+      '--x--',
+    ],
+    ['a bare post to reset, with no body', 'POST', 'reset', {}, undefined],
+    ['a plain-text delete of the log', 'DELETE', 'requests', { 'Content-Type': 'text/plain' }, ''],
+  ])('refuses %s and changes nothing', async (_what, method, path, headers, body) => {
+    await standIn.faults({ maintenance: true });
+    await standIn.postRaw('bannerAction', BANNER);
+    const reply = await fetch(`${standIn.origin}/__admin/${path}`, {
+      method,
+      headers: { Origin: FOREIGN, ...headers },
+      body,
+    });
+    expect(reply.status).toBe(415);
+    expect(await (await standIn.admin('GET', 'faults')).json()).toMatchObject({
+      maintenance: true,
+    });
+    const log = (await (await standIn.admin('GET', 'requests')).json()) as { url: string }[];
+    expect(log.map(({ url }) => url)).toEqual(['/v2/bannerAction']);
+  });
+
+  it('gives another site no leave to send the JSON that the switches take', async () => {
+    const preflight = await fetch(`${standIn.origin}/__admin/reset`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: FOREIGN,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('takes a JSON write, with its media type in any case and with parameters', async () => {
+    await standIn.faults({ maintenance: true });
+    const reply = await fetch(`${standIn.origin}/__admin/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'Application/JSON; charset=utf-8' },
+      body: '{}',
+    });
+    expect(reply.status).toBe(204);
+    expect(await (await standIn.admin('GET', 'faults')).json()).toMatchObject({
+      maintenance: false,
+    });
+  });
+});

@@ -59,12 +59,15 @@ export async function startTestStandIn(options: StandInOptions = {}): Promise<Te
   const postRaw: TestStandIn['postRaw'] = (action, body, init = {}) => send(action, body, '', init);
   const post: TestStandIn['post'] = async (action, body, token = '', init = {}) =>
     (await (await send(action, body, token, init)).json()) as ActionResponse;
-  const admin: TestStandIn['admin'] = (method, path, body) =>
-    fetch(`${server.origin}/__admin/${path}`, {
+  // Writes always carry a JSON body, an empty one when there is nothing to say.
+  const admin: TestStandIn['admin'] = (method, path, body) => {
+    const write = method !== 'GET' && method !== 'HEAD';
+    return fetch(`${server.origin}/__admin/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: write ? { 'Content-Type': 'application/json' } : {},
+      body: write ? JSON.stringify(body ?? {}) : undefined,
     });
+  };
   const login: TestStandIn['login'] = (player) =>
     post('loginAction', {
       userName: player.username,
