@@ -14,6 +14,7 @@ import { useAudio } from '../providers/AudioProvider';
 import { screenProbe } from '../screenProbe';
 
 import { onProceedLogout as proceedLogout } from './logout';
+import { OpenInAppScreen } from './openInAppScreen';
 import { OperationsIntegration } from './OperationsIntegration';
 
 interface InAppState {
@@ -28,9 +29,18 @@ export function InAppContainer() {
   const { stopSound } = useAudio();
 
   useEffect(() => {
-    const onScreenChange = (...[screenName, data]: InAppScreenChange) =>
+    const onScreenChange = (...[screenName, data]: InAppScreenChange) => {
+      OpenInAppScreen.set(screenName);
       setState({ screenName, data });
-    return StaticKey.GLOBAL_EMITTER.on(EventNames.CHANGE_INAPP_SCREEN_EVENT, onScreenChange);
+    };
+    const unsubscribe = StaticKey.GLOBAL_EMITTER.on(
+      EventNames.CHANGE_INAPP_SCREEN_EVENT,
+      onScreenChange,
+    );
+    return () => {
+      unsubscribe();
+      OpenInAppScreen.set('');
+    };
   }, []);
 
   useEffect(() => {
@@ -38,6 +48,7 @@ export function InAppContainer() {
   }, [state.screenName]);
 
   const closeKeepingData = useCallback((screenName: string) => {
+    OpenInAppScreen.set(screenName);
     setState((previous) => ({ ...previous, screenName }));
   }, []);
 

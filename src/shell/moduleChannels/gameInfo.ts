@@ -5,6 +5,7 @@ import { EventNames } from '../../core/events/EventNames';
 import type { UrlInfoMessage } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { hideOverlayLoader } from '../../core/events/overlayLoader';
+import { OpenInAppScreen } from '../inApp/openInAppScreen';
 
 import { addCashToWebPage, BUY_CHIPS_PAGE_PATH } from './addCashToWebPage';
 import {
@@ -13,7 +14,7 @@ import {
   sendGameColours,
   sendLobbyColours,
 } from './backgroundChanges';
-import { mayModuleOpenScreen } from './moduleScreenAccess';
+import { keepsScreenFromModules, mayModuleOpenScreen } from './moduleScreenAccess';
 import { getProcessBus, guardBusCall } from './processBus';
 import { ProcessMarks } from './processMarks';
 import { readUrlInfoMessage } from './urlInfoMessage';
@@ -95,7 +96,7 @@ function openLink({ navigationType, navigateLink }: UrlInfoMessage): void {
     addCashToWebPage(BUY_CHIPS_PAGE_PATH);
     return;
   }
-  if (!mayModuleOpenScreen(navigateLink)) return;
+  if (keepsScreenFromModules(OpenInAppScreen.name()) || !mayModuleOpenScreen(navigateLink)) return;
   StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, navigateLink);
 }
 

@@ -1,7 +1,8 @@
-// Which in-app screens a game module's link may open. What a game module sends is outside
-// input, so it may open only screens that take no data from it and cannot act on the session.
-// This table is the one place that decides; a name the in-app layer draws nothing for opens
-// nothing and is let through.
+// Which in-app screens a game module's link may open, and which open screens it may not replace.
+// What a game module sends is outside input, so it may open only screens that take no data from
+// it and cannot act on the session, and it may never take down the maintenance screen or the
+// running game. These tables are the one place that decides; a name the in-app layer draws
+// nothing for opens nothing and is let through, unless it would replace a screen that stays.
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import type { UndrawnModuleScreen } from '../../core/events/payloads';
 
@@ -39,6 +40,15 @@ type AllowedModuleScreen = {
   [Name in DrawnInAppScreen]: (typeof MODULE_SCREEN_ACCESS)[Name] extends 'allowed' ? Name : never;
 }[DrawnInAppScreen];
 
+/**
+ * The open in-app screens that no module link replaces: the maintenance screen leaves only by
+ * the app's own retry, and the game by the player.
+ */
+const SCREENS_KEPT_FROM_MODULES: readonly string[] = [
+  SCREEN_NAMES.MAINTENANCE,
+  SCREEN_NAMES.GAMESCREEN,
+];
+
 function isDrawnInAppScreen(name: string): name is DrawnInAppScreen {
   return Object.prototype.hasOwnProperty.call(MODULE_SCREEN_ACCESS, name);
 }
@@ -49,4 +59,9 @@ type ModuleOpenableScreen = AllowedModuleScreen | UndrawnModuleScreen;
 /** Whether a game module's link may open the in-app screen of that name. */
 export function mayModuleOpenScreen(name: string): name is ModuleOpenableScreen {
   return !isDrawnInAppScreen(name) || MODULE_SCREEN_ACCESS[name] === 'allowed';
+}
+
+/** Whether the in-app screen open now ("" when none) stays whatever a game module's link asks. */
+export function keepsScreenFromModules(openNow: string): boolean {
+  return SCREENS_KEPT_FROM_MODULES.includes(openNow);
 }

@@ -4,7 +4,7 @@
 import { EventBus } from '../../core/events/EventBus';
 import type { EventNames } from '../../core/events/EventNames';
 
-import { PROCESS_SLOT_NAMES, readSlot, writeSlot } from './processSlots';
+import { describeOutsideFailure, PROCESS_SLOT_NAMES, readSlot, writeSlot } from './processSlots';
 
 /** The process-wide bus's events and their arguments. */
 export type ProcessEvents = {
@@ -25,14 +25,19 @@ export interface ProcessWideBus {
   emit<Name extends ProcessEventName>(name: Name, ...args: ProcessEvents[Name]): unknown;
 }
 
+/** Whether the value has on, off and emit; a value whose members throw when read is no bus. */
 function isBus(value: unknown): value is ProcessWideBus {
   if (typeof value !== 'object' || value === null) return false;
   const candidate = value as Partial<Record<'on' | 'off' | 'emit', unknown>>;
-  return (
-    typeof candidate.on === 'function' &&
-    typeof candidate.off === 'function' &&
-    typeof candidate.emit === 'function'
-  );
+  try {
+    return (
+      typeof candidate.on === 'function' &&
+      typeof candidate.off === 'function' &&
+      typeof candidate.emit === 'function'
+    );
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -61,8 +66,6 @@ export function guardBusCall(name: ProcessEventName, call: () => unknown): void 
   try {
     call();
   } catch (error) {
-    console.error(
-      `process-wide bus failed on "${name}": ${error instanceof Error ? error.message : String(error)}`,
-    );
+    console.error(`process-wide bus failed on "${name}": ${describeOutsideFailure(error)}`);
   }
 }

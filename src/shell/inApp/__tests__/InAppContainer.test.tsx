@@ -10,6 +10,7 @@ import { AppText } from '../../components/AppText';
 import { AudioProvider } from '../../providers/AudioProvider';
 import { screenProbe } from '../../screenProbe';
 import { emptyScreenSlots, fillScreenSlots, type ScreenSlotProps } from '../../screenSlots';
+import { gameInfo } from '../../moduleChannels/gameInfo';
 import { InAppContainer } from '../InAppContainer';
 import { IN_APP_CONTAINER_TEST_ID } from '../OperationsIntegration';
 
@@ -129,6 +130,25 @@ describe('InAppContainer', () => {
     expect(changes).toEqual([[{ screenName: 'authentication' }, 'userNamePasswordLogin']]);
     expect(view.queryByText('change password')).toBeNull();
     StaticKey.GLOBAL_EMITTER.off(EventNames.CHANGE_SCREEN_EVENT, record);
+    view.unmount();
+  });
+
+  it.each<['maintenance' | 'gamescreen', string]>([
+    ['maintenance', 'maintenance screen'],
+    ['gamescreen', 'game {}'],
+  ])('keeps "%s" open when a game module links to another screen', (name, shown) => {
+    fillScreenSlots({ MaintenanceComponent: () => <AppText>maintenance screen</AppText> });
+    const view = drawLayer();
+    open(name);
+    expect(view.getByText(shown)).toBeTruthy();
+    for (const link of ['changepasswordScreen', 'PotraitView', 'nothingDrawnForThis']) {
+      act(() => gameInfo({ navigationType: 'openWindowLink', navigateLink: link }));
+    }
+    expect(view.getByText(shown)).toBeTruthy();
+    expect(screenProbe.inAppScreen).toBe(name);
+    open('');
+    act(() => gameInfo({ navigationType: 'openWindowLink', navigateLink: 'changepasswordScreen' }));
+    expect(view.getByText('change password')).toBeTruthy();
     view.unmount();
   });
 

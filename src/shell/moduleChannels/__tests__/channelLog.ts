@@ -9,6 +9,20 @@ import { deleteSlot, PROCESS_SLOT_NAMES, writeSlot } from '../processSlots';
 /** One event as sent: its name, then its arguments. */
 export type SentEvent = [name: string, ...args: unknown[]];
 
+/** What the app sends when a game module's game shows, in the landscape layout. */
+export const GAME_COLOURS: SentEvent = [
+  'changeBg',
+  '#101316',
+  { bg: false, customBgColor: '#101B21', logo: false },
+];
+/** What the app sends when the lobby shows again, in the landscape layout. */
+export const LOBBY_COLOURS: SentEvent = [
+  'changeBg',
+  '#0A0C0E',
+  { bg: false, customBgColor: '', logo: false },
+];
+export const LOADER_HIDDEN: SentEvent = ['showOverlayLoader', { show: false, text: '' }];
+
 const APP_EVENTS = [
   EventNames.CHANGE_BG,
   EventNames.CHANGE_INAPP_SCREEN_EVENT,

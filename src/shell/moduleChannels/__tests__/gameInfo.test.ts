@@ -2,12 +2,20 @@ import { Platform } from 'react-native';
 
 import { StaticKey } from '../../../core/state/StaticKey';
 import * as browser from '../../../platform/browser';
+import { OpenInAppScreen } from '../../inApp/openInAppScreen';
 import type { FakeBrowser } from '../../../platform/browser/fake';
 import { gameInfo, showHideGame } from '../gameInfo';
 import { ProcessMarks } from '../processMarks';
 import { PROCESS_SLOT_NAMES, readSlot, writeSlot } from '../processSlots';
 
-import { recordChannels, resetProcessSlots, type SentEvent } from './channelLog';
+import {
+  GAME_COLOURS,
+  LOADER_HIDDEN,
+  LOBBY_COLOURS,
+  recordChannels,
+  resetProcessSlots,
+  type SentEvent,
+} from './channelLog';
 
 jest.mock('../../../platform/browser', () =>
   require('../../../platform/browser/fake').createFakeBrowser(),
@@ -17,17 +25,6 @@ const fakeBrowser = browser as unknown as FakeBrowser;
 const IS_WEB = Platform.OS === 'web';
 const BUY_CHIPS_WINDOW = /\/my-account\/buychips\?platform=mobile_app$/;
 
-const GAME_COLOURS: SentEvent = [
-  'changeBg',
-  '#101316',
-  { bg: false, customBgColor: '#101B21', logo: false },
-];
-const LOBBY_COLOURS: SentEvent = [
-  'changeBg',
-  '#0A0C0E',
-  { bg: false, customBgColor: '', logo: false },
-];
-const LOADER_HIDDEN: SentEvent = ['showOverlayLoader', { show: false, text: '' }];
 const inApp = (name: string): SentEvent => ['changeInAppScreenEvent', name];
 
 let channels: ReturnType<typeof recordChannels>;
@@ -39,6 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   channels.stop();
+  OpenInAppScreen.set('');
   fakeBrowser.openedWindows.length = 0;
   StaticKey.ORIENTATION_TYPE = 'l';
 });
@@ -211,6 +209,29 @@ describe('gameInfo', () => {
   it('opens the change-password screen, which takes nothing from the module', () => {
     gameInfo({ navigationType: 'openWindowLink', navigateLink: 'changepasswordScreen' });
     expect(channels.sent).toEqual([inApp('changepasswordScreen')]);
+  });
+
+  // [open in-app screen, link, whether the link opens its screen]
+  it.each<[string, string, boolean]>([
+    ['maintenance', 'changepasswordScreen', false],
+    ['maintenance', 'PotraitView', false],
+    ['maintenance', 'nothingDrawnForThis', false],
+    ['gamescreen', 'changepasswordScreen', false],
+    ['gamescreen', 'PotraitView', false],
+    ['gamescreen', 'nothingDrawnForThis', false],
+    ['', 'changepasswordScreen', true],
+    ['', 'nothingDrawnForThis', true],
+    ['Banner', 'PotraitView', true],
+    ['Menu', 'changepasswordScreen', true],
+    ['alertPopup', 'nothingDrawnForThis', true],
+    ['changepasswordScreen', 'PotraitView', true],
+  ])('with "%s" open, a link to "%s" opens it: %p', (openNow, link, opens) => {
+    OpenInAppScreen.set(openNow);
+    for (const kind of ['openWindowLink', 'exitPoker', 'logout']) {
+      gameInfo({ navigationType: kind, navigateLink: link });
+    }
+    const opened = channels.sent.filter(([event]) => event === 'changeInAppScreenEvent');
+    expect(opened).toEqual(opens ? [inApp(link), inApp(link), inApp(link)] : []);
   });
 
   const unreadable = {
