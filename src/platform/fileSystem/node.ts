@@ -1,6 +1,8 @@
 // Node: the same file system over node:fs and node:http(s), for tests and benchmarks that run
 // the cache against real files and real downloads over loopback. Like the phones, a download
 // writes whatever body comes, follows redirects, and gives up on a silent peer after a while.
+// The request's headers (a bearer token, say) go only to the origin first asked: a redirect to
+// another host is followed without them.
 import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import http from 'node:http';
@@ -51,9 +53,11 @@ async function download(
   headers: Record<string, string>,
   idleTimeoutMs: number,
 ): Promise<DownloadResult> {
+  const firstOrigin = new URL(url).origin;
   let address = url;
   for (let redirects = 0; ; redirects += 1) {
-    const response = await get(address, headers, idleTimeoutMs);
+    const sameOrigin = new URL(address).origin === firstOrigin;
+    const response = await get(address, sameOrigin ? headers : {}, idleTimeoutMs);
     const status = response.statusCode ?? 0;
     const location = response.headers.location;
     if (REDIRECT_STATUSES.has(status) && location !== undefined && redirects < MAX_REDIRECTS) {

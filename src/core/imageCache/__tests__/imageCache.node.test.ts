@@ -39,6 +39,9 @@ const server = http.createServer((request, response) => {
     case 'redirect':
       response.writeHead(302, { Location: '/qirvoicons/gameicons/moved.png' }).end();
       return;
+    case 'away':
+      response.writeHead(302, { Location: `${otherOrigin}/qirvoicons/gameicons/moved.png` }).end();
+      return;
     case 'silent':
       return;
     default:
@@ -50,7 +53,15 @@ server.on('connection', (socket) => {
   socket.on('close', () => sockets.delete(socket));
 });
 
+/** Another host, which a redirect may send a transfer to; what it was asked, with which headers. */
+const otherRequests: { url: string; headers: http.IncomingHttpHeaders }[] = [];
+const otherServer = http.createServer((request, response) => {
+  otherRequests.push({ url: request.url ?? '', headers: request.headers });
+  response.writeHead(200, { 'Content-Type': 'image/png' }).end(PICTURE);
+});
+
 let origin = '';
+let otherOrigin = '';
 const root = mkdtempSync(path.join(os.tmpdir(), 'image-cache-'));
 let run = 0;
 let databaseDirectory = '';
@@ -58,14 +69,18 @@ let databaseDirectory = '';
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await new Promise<void>((resolve) => otherServer.listen(0, '127.0.0.1', resolve));
+  otherOrigin = `http://127.0.0.1:${(otherServer.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
   for (const socket of sockets) socket.destroy();
   await new Promise((resolve) => server.close(resolve));
+  await new Promise((resolve) => otherServer.close(resolve));
   rmSync(root, { recursive: true, force: true });
 });
 beforeEach(() => {
   requests.length = 0;
+  otherRequests.length = 0;
   run += 1;
   databaseDirectory = path.join(root, `run${run}`);
 });
@@ -113,6 +128,18 @@ describe('downloads over loopback', () => {
       { url: '/redirect/x.png', authorization: 'Bearer abc' },
       { url: '/qirvoicons/gameicons/moved.png', authorization: 'Bearer abc' },
     ]);
+  });
+
+  it('follows a redirect to another host without the entry’s headers', async () => {
+    const cache = makeCache();
+    const address = `${origin}/away/x.png`;
+    const options = { headers: { Authorization: 'Bearer abc', 'X-Player': 'player' } };
+    const stored = await cache.get(address, options).getPath();
+    expect(readFileSync(stored as string).equals(PICTURE)).toBe(true);
+    expect(requests).toEqual([{ url: '/away/x.png', authorization: 'Bearer abc' }]);
+    expect(otherRequests.map(({ url }) => url)).toEqual(['/qirvoicons/gameicons/moved.png']);
+    expect(otherRequests[0]!.headers.authorization).toBeUndefined();
+    expect(otherRequests[0]!.headers['x-player']).toBeUndefined();
   });
 
   it('makes one transfer for two callers that ask at once', async () => {
