@@ -6,6 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { LOCAL_OPERATOR, ROOT_GROUP_PATH } from '../src/core/config/localOperator';
 
 import { openApp, type AppHook } from './appHook';
+import { clearRequestLog, loggedRequests, resetStandIn, switchFaults } from './standInAdmin';
 
 const PLAYER = { username: 'player', password: 'Play@2025', code: '135791' };
 const PRODUCT = 'velmora';
@@ -69,18 +70,18 @@ async function enterSession(request: APIRequestContext, hook: AppHook): Promise<
 }
 
 async function loggedActions(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const log = (await (await request.get('/__admin/requests')).json()) as LoggedRequest[];
+  const log = await loggedRequests<LoggedRequest>(request);
   return log.filter((entry) => entry.url.startsWith('/v2/'));
 }
 
 const gameFrame = (page: Page) => page.frameLocator('iframe[title="Game"]');
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__admin/reset');
+  await resetStandIn(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post('/__admin/reset');
+  await resetStandIn(request);
 });
 
 test('a launched game plays in the frame, its Close game link closes it and the balance is refreshed', async ({
@@ -105,7 +106,7 @@ test('a launched game plays in the frame, its Close game link closes it and the 
     session.token,
   );
   expect(launch.success).toBe(true);
-  await request.delete('/__admin/requests');
+  await clearRequestLog(request);
   await hook.recordEvents(['balanceUpdate', 'updateSoundOnEventExit']);
 
   await hook.emit('showOverlayLoader', { show: true, text: 'Initializing Game...' });
@@ -161,7 +162,7 @@ test('the sports-bet game opens through the loopback game server and closes thro
   ).map((entry) => entry.kind);
   expect(kinds.slice(0, 4)).toEqual(['handshake', 'login', 'joinRoom', 'GameLaunchAction']);
 
-  await request.delete('/__admin/requests');
+  await clearRequestLog(request);
   await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
   await expect.poll(() => hook.inAppScreen()).toBe('');
   await expect(
@@ -178,7 +179,7 @@ test('a refused room join shows "Game Launch Failed" and closes the game screen'
 }) => {
   const { hook } = await openApp(page);
   await enterSession(request, hook);
-  await request.post('/__admin/faults', { data: { gameServer: { refuseJoin: true } } });
+  await switchFaults(request, { gameServer: { refuseJoin: true } });
   await hook.emit('showOverlayLoader', { show: true, text: 'Initializing Game...' });
   await hook.emit('changeInAppScreenEvent', 'gamescreen', {
     gameName: 'sports_bet',
