@@ -8,7 +8,7 @@ const CATEGORY_NAMES = [
   'Table',
   'Slot',
   'Draw',
-  'Casino Live',
+  'Live Casino',
   'Roulette',
   'Fishing',
   'Sports',
@@ -16,6 +16,7 @@ const CATEGORY_NAMES = [
   'Keno',
   'Virtual Sports',
   'Crash',
+  'TABLE GAMES',
 ];
 const MENU_NAMES = ['newGames', 'mostPopularGames', 'allGames', 'favouriteGames', 'providerList'];
 
@@ -64,11 +65,13 @@ describe('players of the operator stand-in', () => {
     const tabs = Object.values(data.launcherData.tab_names ?? {});
     expect(Array.isArray(data.launcherData.tab_names)).toBe(tabForm === 'list');
     if (tabForm === 'record')
-      expect(Object.keys(data.launcherData.tab_names!)).toEqual(['1', '2', '3']);
-    expect(tabs.map((tab) => [tab.name, tab.brandType, tab.status])).toEqual([
-      ['zelvo', 1, true],
-      ['zelvo+', 2, true],
-      ['quenta', 3, true],
+      expect(Object.keys(data.launcherData.tab_names!)).toEqual(['1', '2', '3', '4']);
+    // Sent out of display order, with one tab that is not offered.
+    expect(tabs.map((tab) => [tab.name, tab.brandType, tab.status, tab.orderIndex])).toEqual([
+      ['zelvo+', 2, true, 2],
+      ['zelvo', 1, true, 1],
+      ['quenta', 3, true, 3],
+      ['vantis', 4, false, 0],
     ]);
     const brands = Object.values(data.launcherData.gameList ?? {});
     expect(brands.flatMap((brand) => brand.games ?? []).length).toBeGreaterThanOrEqual(250);
@@ -79,7 +82,20 @@ describe('players of the operator stand-in', () => {
         brand.categories!.every((category) => CATEGORY_NAMES.includes(category.categoryName)),
       ).toBe(true);
       expect(brand.menu!.map((item) => item.name).sort()).toEqual([...MENU_NAMES].sort());
+      // Every category and every menu list shows tiles.
+      for (const category of brand.categories!) {
+        expect(
+          brand.games!.filter((game) => game.categoryId === category.categoryId).length,
+        ).toBeGreaterThan(0);
+      }
+      for (const flag of ['isNewGame', 'isMostPlayed', 'isMostLiked'] as const) {
+        expect(brand.games!.filter((game) => game[flag]).length).toBeGreaterThan(0);
+      }
     }
+    // One category's label loses its " GAMES" on its tile.
+    expect(
+      brands.some((brand) => brand.categories!.some((c) => c.categoryName.endsWith(' GAMES'))),
+    ).toBe(true);
     // The demo login opens this game in the brand of the second tab.
     expect(brands[1]!.games!.some((game) => game.gameName === 'b2b_poker')).toBe(true);
   });

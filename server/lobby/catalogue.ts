@@ -55,7 +55,7 @@ const CATEGORIES: readonly CategoryPlan[] = [
   { categoryId: 3, categoryName: 'Draw', words: ['Lotto', 'Draw', 'Pick Three', 'Bingo'] },
   {
     categoryId: 4,
-    categoryName: 'Casino Live',
+    categoryName: 'Live Casino',
     words: ['Live Baccarat', 'Live Roulette', 'Live Blackjack', 'Live Sic Bo'],
   },
   { categoryId: 5, categoryName: 'Roulette', words: ['Roulette', 'Wheel', 'Spin Roulette'] },
@@ -73,6 +73,8 @@ const CATEGORIES: readonly CategoryPlan[] = [
     words: ['Virtual League', 'Virtual Derby', 'Virtual Cup'],
   },
   { categoryId: 11, categoryName: 'Crash', words: ['Rocket', 'Aviator', 'Lift Off', 'Crash'] },
+  // Its tile reads "TABLE": the lobby drops "GAMES" from a category's label.
+  { categoryId: 12, categoryName: 'TABLE GAMES', words: ['Poker', 'Rummy', 'Hold Em', 'Pai Gow'] },
 ];
 
 const ADJECTIVES = [
@@ -121,7 +123,7 @@ const CATEGORY_ROTATION = [
   'Slot',
   'Fishing',
   'Slot',
-  'Casino Live',
+  'Live Casino',
   'Slot',
   'Roulette',
   'Draw',
@@ -131,6 +133,7 @@ const CATEGORY_ROTATION = [
   'Virtual Sports',
   'Crash',
   'Sports',
+  'TABLE GAMES',
 ] as const;
 
 type MenuName = 'newGames' | 'mostPopularGames' | 'allGames' | 'favouriteGames' | 'providerList';
@@ -172,7 +175,7 @@ const BRANDS: readonly BrandPlan[] = [
     brandType: 2,
     orderIndex: 2,
     generatedGames: 98,
-    categories: ['Slot', 'Table', 'Casino Live', 'Roulette', 'Fishing', 'Sports', 'Keno', 'Crash'],
+    categories: ['Slot', 'Table', 'Live Casino', 'Roulette', 'Fishing', 'Sports', 'Keno', 'Crash'],
     menu: ['newGames', 'allGames', 'mostPopularGames', 'providerList', 'favouriteGames'],
     providerCount: 7,
     providerIds: 'text',
@@ -354,6 +357,18 @@ function tab(brand: BrandPlan): LauncherTab {
   };
 }
 
+/** The order the tabs are sent in, not that of `orderIndex`: the lobby sorts them. */
+const TABS_AS_SENT = ['zelvo+', 'zelvo', 'quenta'];
+
+/** A brand the operator has withdrawn: its tab is sent, not offered, and it has no lobby. */
+const WITHDRAWN_TAB: LauncherTab = {
+  name: 'vantis',
+  status: false,
+  active: false,
+  brandType: 4,
+  orderIndex: 0,
+};
+
 export function buildCatalogue(): Catalogue {
   const gameList: Record<string, BrandLobby> = {};
   for (const brand of BRANDS) gameList[String(brand.brandType)] = brandLobby(brand);
@@ -367,7 +382,10 @@ export function buildCatalogue(): Catalogue {
     iconUrls,
     providerIconUrls,
     tabNames: (form) => {
-      const tabs = BRANDS.map(tab);
+      const tabs = [
+        ...TABS_AS_SENT.map((name) => tab(BRANDS.find((brand) => brand.name === name)!)),
+        { ...WITHDRAWN_TAB },
+      ];
       if (form === 'list') return tabs;
       // The record form is keyed by whole numbers, starting at 1.
       return Object.fromEntries(tabs.map((entry, index) => [String(index + 1), entry]));

@@ -30,7 +30,7 @@ export interface MusicPlayerServices {
 }
 
 /** Nothing stored means on; a stored false, anything else, or a failed read means off. */
-function settingIsOn(setting: StoredRead<unknown>): boolean {
+export function settingIsOn(setting: StoredRead<unknown>): boolean {
   return setting.kind === 'empty' || (setting.kind === 'value' && setting.value === true);
 }
 

@@ -1,0 +1,173 @@
+// The lobby: the header, the game list, the bottom menu and the category carousel around the
+// player's choices, the two edge fades and the post-login banner's message bar. It slides and
+// fades in on first showing, opens the post-login banner once per login and plays the music.
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, Image, useWindowDimensions, View } from 'react-native';
+
+import { IS_IOS } from '../../core/config/platform';
+import { StaticKey } from '../../core/state/StaticKey';
+import { BOTTOM_HUD_LIST, LOBBY } from '../../shell/assets';
+import { getImagePlaceholder } from '../../shell/connection/BrandImages';
+import { getStyle } from '../../shell/design/orientedStyle';
+import { ResponsiveFontSize } from '../../shell/design/Responsive';
+import { useAudio } from '../../shell/providers';
+import { EventNames } from '../../core/events/EventNames';
+import { Header } from '../header/Header';
+
+import { BottomHudList } from './BottomHudList';
+import { CategoryCarousel, type CategoryCarouselHandle } from './CategoryCarousel';
+import { GameListSeam, type LobbyListHandle } from './GameListSeam';
+import {
+  ENTRY_DELAY_MS,
+  ENTRY_DURATION_MS,
+  ENTRY_OFFSET_OF_WINDOW,
+  IOS_LAUNCHER_STYLES,
+  LAUNCHER_STYLES,
+  MESSAGE_BAR_HEIGHT_OF_WINDOW,
+  MESSAGE_BAR_SHADE,
+  MESSAGE_FONT_SIZE,
+  MESSAGE_INSET_OF_WIDTH,
+} from './launcherStyles';
+import { LobbyChoices } from './lobbyChoices';
+import { listenForSoundBack, postBanner, startBannerAndMusic } from './lobbyMusic';
+import { LobbyLeftBg } from './LobbyLeftBg';
+import { MarqueeText } from './MarqueeText';
+
+const style = (name: string) => getStyle(LAUNCHER_STYLES, name);
+
+export function Launcher() {
+  const music = useAudio();
+  const window = useWindowDimensions();
+  const carousel = useRef<CategoryCarouselHandle>(null);
+  const gameList = useRef<LobbyListHandle>(null);
+  const [choices] = useState(
+    () =>
+      new LobbyChoices({
+        showSearchField: (show) =>
+          StaticKey.GLOBAL_EMITTER.emit(EventNames.UPDATE_SEARCH_INFO, { show }),
+        jumpCarouselToFirst: () => carousel.current?.jumpTo(0, false),
+        scrollListToStart: () => gameList.current?.scrollToIndex(0),
+        setTimeout: (run, ms) => setTimeout(run, ms),
+        clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+        nextFrame: (run) => requestAnimationFrame(() => run()),
+      }),
+  );
+  const view = useSyncExternalStore(choices.subscribe, choices.getView);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const offset = useRef(new Animated.Value(ENTRY_OFFSET_OF_WINDOW * window.width)).current;
+
+  useEffect(() => {
+    choices.start();
+    startBannerAndMusic(music);
+    const entry = setTimeout(
+      () =>
+        requestAnimationFrame(() =>
+          Animated.parallel([
+            Animated.timing(opacity, {
+              toValue: 1,
+              duration: ENTRY_DURATION_MS,
+              easing: Easing.out(Easing.exp),
+              useNativeDriver: StaticKey.USE_NATIVE_DRIVER,
+            }),
+            Animated.timing(offset, {
+              toValue: 0,
+              duration: ENTRY_DURATION_MS,
+              easing: Easing.out(Easing.exp),
+              useNativeDriver: StaticKey.USE_NATIVE_DRIVER,
+            }),
+          ]).start(),
+        ),
+      ENTRY_DELAY_MS,
+    );
+    const stopListening = listenForSoundBack(music);
+    return () => {
+      clearTimeout(entry);
+      stopListening();
+      choices.close();
+    };
+    // Once per showing: the lobby is drawn afresh at each entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCategoryClick = useCallback(
+    (index: number) => choices.handleCategorySelect(index),
+    [choices],
+  );
+
+  const isGameView = LobbyChoices.isGameView(view);
+  const banner = postBanner();
+  const message = banner?.msgContent;
+  const messageBarWidth = window.width;
+  return (
+    <View style={style('root')}>
+      <Animated.View style={[style('content'), { opacity, transform: [{ translateX: offset }] }]}>
+        <Image source={LOBBY.bg} resizeMode="cover" style={style('background')} />
+        <View style={style('header')}>
+          <Header
+            userData={StaticKey.USER_DATA}
+            activeTab={view.activeTab}
+            tabNames={StaticKey.LAUNCHER_DATA?.tab_names ?? []}
+            onTabChange={choices.handleTabChange}
+            updateSearchText={choices.handleSearchText}
+          />
+        </View>
+        <View style={[style('gameList'), IS_IOS ? IOS_LAUNCHER_STYLES.gameList : null]}>
+          <GameListSeam
+            ref={gameList}
+            activeTab={view.activeTab}
+            minigameList={view.gameList}
+            selectedCategoryIndex={view.selectedCategoryIndex}
+            selectedMenu={isGameView ? '' : view.selectedMenu}
+            imagePlaceholder={getImagePlaceholder(view.brandType)}
+            onSelectProviderIcon={choices.handleProviderSelect}
+          />
+        </View>
+        <LobbyLeftBg />
+        <View pointerEvents="none" style={style('categoryFade')}>
+          <Image source={LOBBY.categoryFade} resizeMode="stretch" style={style('background')} />
+        </View>
+        <View style={[style('bottomBar'), IS_IOS ? IOS_LAUNCHER_STYLES.bottomBar : null]}>
+          <Image source={BOTTOM_HUD_LIST.bg} resizeMode="stretch" style={style('background')} />
+          <View style={style('bottomMenu')}>
+            <BottomHudList
+              selectedMenu={view.selectedMenu}
+              bottomList={[...view.bottomList]}
+              isGameView={isGameView}
+              onMenuClick={choices.handleMenuClick}
+            />
+          </View>
+        </View>
+        <View style={style('categoryColumn')}>
+          <CategoryCarousel
+            ref={carousel}
+            categoryList={[...view.categoryList]}
+            selectedCategoryIndex={view.selectedCategoryIndex}
+            disableScroll={LobbyChoices.showsProviderTiles(view)}
+            onCategoryClick={onCategoryClick}
+          />
+        </View>
+        {banner && message !== undefined && message !== '' ? (
+          <View
+            style={[
+              style('messageBar'),
+              {
+                width: messageBarWidth,
+                height: MESSAGE_BAR_HEIGHT_OF_WINDOW * window.height,
+                backgroundColor: MESSAGE_BAR_SHADE,
+                paddingHorizontal: MESSAGE_INSET_OF_WIDTH * messageBarWidth,
+              },
+            ]}
+          >
+            <MarqueeText
+              message={message}
+              textStyle={[
+                style('messageText'),
+                { fontSize: ResponsiveFontSize(MESSAGE_FONT_SIZE) },
+              ]}
+            />
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
