@@ -1,0 +1,181 @@
+// The lobby's own script work at 1,000 games in each of 3 brands: a search keystroke, a tab
+// change (building the new brand's lists), a menu press and a category choice, each timed over
+// many runs (median, 95th percentile, worst). The lobby's code runs here in Node on the same
+// engine family as the web build; the clock is driven by hand so only the work itself is timed.
+// Run: npx tsx bench/lobby.ts [games per brand]
+import Module from 'node:module';
+import { performance } from 'node:perf_hooks';
+
+import type { LauncherData, LobbyGame } from '../src/core/models/lobbyData';
+
+// The core reads the window's size through react-native, which the web build takes from
+// react-native-web; Node does the same here.
+const resolver = Module as unknown as {
+  _resolveFilename: (request: string, ...rest: unknown[]) => string;
+};
+const resolveFilename = resolver._resolveFilename;
+resolver._resolveFilename = (request, ...rest) =>
+  resolveFilename(request === 'react-native' ? 'react-native-web' : request, ...rest);
+
+const GAMES_PER_BRAND = Number(process.argv[2] ?? 1000);
+const BRANDS = ['zelvo', 'zelvo+', 'quenta'];
+const FRAME_MS = 1000 / 60;
+const WORDS = ['Golden', 'Lucky', 'Royal', 'Dragon', 'Riches', 'Spins', 'Fortune', 'Roulette'];
+const MENU = ['allGames', 'newGames', 'mostPopularGames', 'favouriteGames', 'providerList'];
+
+function launcherData(): LauncherData {
+  const gameList: LauncherData['gameList'] = {};
+  BRANDS.forEach((_name, brand) => {
+    const games: LobbyGame[] = Array.from({ length: GAMES_PER_BRAND }, (_, index) => ({
+      title: `${WORDS[index % WORDS.length]} ${WORDS[(index * 3 + brand) % WORDS.length]} ${index}`,
+      gameName: `game_${brand}_${index}`,
+      iconURL: `brand${brand}/game_${index}.png`,
+      categoryId: (index % 10) + 1,
+      providerId: (index % 8) + 1,
+      isMostPlayed: index % 5 === 1,
+      mostPlayedOrderId: (index * 7) % 50,
+      isMostLiked: index % 9 === 4,
+      isNewGame: index % 7 === 2,
+      newGameOrderId: GAMES_PER_BRAND - index,
+    }));
+    gameList[String(brand + 1)] = {
+      games,
+      categories: Array.from({ length: 10 }, (_, index) => ({
+        categoryId: index + 1,
+        categoryName: `Category ${index + 1}`,
+        categoryOrder: 10 - index,
+        categoryStatus: 1,
+      })),
+      providers: Array.from({ length: 8 }, (_, index) => ({
+        providerId: index + 1,
+        providerOrder: 8 - index,
+      })),
+      menu: MENU.map((name) => ({ name })),
+    };
+  });
+  return {
+    tab_names: BRANDS.map((name, index) => ({
+      name,
+      status: true,
+      brandType: index + 1,
+      orderIndex: index + 1,
+    })),
+    gameList,
+  };
+}
+
+interface Figures {
+  median: number;
+  p95: number;
+  worst: number;
+}
+
+function figures(samples: number[]): Figures {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (fraction: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))]!;
+  return { median: at(0.5), p95: at(0.95), worst: sorted[sorted.length - 1]! };
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const line = (name: string, { median, p95, worst }: Figures, budget: string) =>
+  console.log(
+    `  ${name.padEnd(34)} median ${ms(median).padStart(10)}  p95 ${ms(p95).padStart(10)}  worst ${ms(worst).padStart(10)}  (${budget})`,
+  );
+
+async function main(): Promise<void> {
+  const { StaticKey } = await import('../src/core/state/StaticKey');
+  const { LobbyChoices } = await import('../src/launcher/lobby/lobbyChoices');
+
+  // A clock driven by hand: each due step runs, and is timed, when the bench says.
+  let queue: { run: () => void; at: number }[] = [];
+  let now = 0;
+  const runDue = (until: number): number => {
+    let work = 0;
+    for (;;) {
+      queue.sort((a, b) => a.at - b.at);
+      const next = queue[0];
+      if (!next || next.at > until) break;
+      queue.shift();
+      now = next.at;
+      const start = performance.now();
+      next.run();
+      work += performance.now() - start;
+    }
+    now = until;
+    return work;
+  };
+
+  StaticKey.LAUNCHER_DATA = launcherData();
+  StaticKey.Active_TAB_DATA = [...BRANDS];
+  const choices = new LobbyChoices({
+    showSearchField: () => undefined,
+    jumpCarouselToFirst: () => undefined,
+    scrollListToStart: () => undefined,
+    setTimeout: (run, delay) => {
+      const entry = { run, at: now + delay };
+      queue.push(entry);
+      return entry;
+    },
+    clearTimeout: (timer) => {
+      queue = queue.filter((entry) => entry !== timer);
+    },
+    nextFrame: (run) => queue.push({ run, at: now + FRAME_MS }),
+  });
+  choices.start();
+  runDue(now + FRAME_MS);
+
+  console.log(`Lobby choices at ${GAMES_PER_BRAND} games × ${BRANDS.length} brands`);
+  const keystrokes: number[] = [];
+  const typed = [
+    'g',
+    'go',
+    'gol',
+    'gold',
+    'golde',
+    'golden',
+    'golden ',
+    'golden r',
+    'golden',
+    'gol',
+    'g',
+    '',
+  ];
+  for (let round = 0; round < 200; round += 1) {
+    for (const text of typed) {
+      const start = performance.now();
+      choices.handleSearchText(text);
+      keystrokes.push(performance.now() - start);
+    }
+  }
+  line(`search keystroke (${GAMES_PER_BRAND} titles)`, figures(keystrokes), 'target ≤ 2 ms');
+
+  const tabChanges: number[] = [];
+  const menus: number[] = [];
+  const categories: number[] = [];
+  for (let round = 0; round < 60; round += 1) {
+    const tab = BRANDS[(round + 1) % BRANDS.length]!;
+    const before = performance.now();
+    choices.handleTabChange(tab);
+    const request = performance.now() - before;
+    // The step at 250 ms and the lists built on the next frame, then the lock's end.
+    tabChanges.push(request + runDue(now + 250 + FRAME_MS));
+    runDue(now + 1000);
+
+    const press = performance.now();
+    choices.handleMenuClick({ name: MENU[round % 4]! });
+    menus.push(performance.now() - press + runDue(now + 200));
+    runDue(now + 1000);
+
+    const choose = performance.now();
+    choices.handleCategorySelect((round % 10) + 1);
+    categories.push(performance.now() - choose);
+    runDue(now + 1000);
+  }
+  line('tab change: brand lists built', figures(tabChanges), `one frame is ${ms(FRAME_MS)}`);
+  line('menu press: its step', figures(menus), `one frame is ${ms(FRAME_MS)}`);
+  line('category choice', figures(categories), `one frame is ${ms(FRAME_MS)}`);
+  choices.close();
+}
+
+void main();
