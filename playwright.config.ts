@@ -4,21 +4,10 @@ import path from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './scripts/chromium';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 import { LOCAL_OPERATOR } from './src/core/config/localOperator';
 
 const origin = `http://${LOCAL_OPERATOR.host}:${LOCAL_OPERATOR.actionPort}`;
-
-// Chromium's own background traffic is refused by this network; keep it quiet.
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,7 +20,7 @@ export default defineConfig({
   use: {
     baseURL: origin,
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+    launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS] },
   },
   projects: [
     {

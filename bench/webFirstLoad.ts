@@ -1,147 +1,282 @@
-// The web build's first load: the files index.html names (raw and gzip), everything Chromium
-// fetches until the page is quiet (scripts, fonts, pictures), and the time from navigation to
-// the first drawn frame, as the median of several cold runs in headless Chromium.
-// Run after `npm run build:web`: npx tsx bench/webFirstLoad.ts [runs]
-import fs from 'node:fs';
+// The web build's first load as a player's browser sees it: the bytes that cross the wire
+// (compressed, headers included) until the page is quiet, by type and against the budget, and the
+// times to the script's arrival, to the end of its run and to the first contentful paint, on a
+// plain profile and on a slowed one (a mid-range phone on a slow mobile link), as the median of
+// several cold loads in headless Chromium.
+//
+// It makes its own local build for the ports of its own stand-in (the EXPO_PUBLIC_LOCAL_* port
+// settings, or their defaults), so the page talks to the stand-in that serves it.
+//   npx tsx bench/webFirstLoad.ts [runs] [--reuse-build]
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Request } from '@playwright/test';
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { startStandIn } from '../server/main';
+import { LOCAL_OPERATOR } from '../src/core/config/localOperator';
 
-const WEB_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
-const RUNS = Number(process.argv[2] ?? 7);
+const REPO_ROOT = path.resolve(__dirname, '..');
+const BUILD_DIR = path.join(REPO_ROOT, 'dist', 'bench-web');
 const VIEWPORT = { width: 915, height: 412 };
+const MIN_RUNS = 5;
+const LOAD_TIMEOUT_MS = 120_000;
+/** Everything fetched before the first screen draws, compressed, in all. */
+const BUDGET_BYTES = 400 * 1024;
+/** First contentful paint within this many times the script's arrival and run. */
+const PAINT_TARGET_RATIO = 1.5;
 
-interface Sized {
-  file: string;
-  raw: number;
-  gzip: number;
+interface Profile {
+  name: string;
+  cpuSlowdown: number;
+  /** Chromium's network emulation; none for the plain loopback. */
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const bitsPerSecond = (megabits: number): number => (megabits * 1_000_000) / 8;
+
+const PROFILES: Profile[] = [
+  { name: 'plain', cpuSlowdown: 1 },
+  {
+    name: 'slowed (CPU 4x, 1.6 Mbit/s, 150 ms)',
+    cpuSlowdown: 4,
+    network: {
+      latency: 150,
+      downloadThroughput: bitsPerSecond(1.6),
+      uploadThroughput: bitsPerSecond(0.75),
+    },
+  },
+];
+
+interface Transfer {
+  url: string;
+  type: string;
+  /** Bytes on the wire: headers and the compressed body. */
+  wire: number;
+  /** The body as the page got it, after decompression. */
+  decoded: number;
+}
+
+interface Timings {
+  scriptArrived: number;
+  scriptRan: number;
+  firstContentfulPaint: number;
+}
+
+interface Run extends Timings {
+  transfers: Transfer[];
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values: number[]): number => {
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
+}
 
-/** The files index.html loads by itself: its scripts and its linked files. */
-function namedByIndex(): Sized[] {
-  const html = fs.readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
-  const addresses = [
-    ...[...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!),
-    ...[...html.matchAll(/<link[^>]*\shref="([^"]+)"/g)].map((match) => match[1]!),
-  ];
-  return addresses
-    .filter((address) => address.startsWith('/'))
-    .map((address) => {
-      const content = fs.readFileSync(path.join(WEB_ROOT, decodeURIComponent(address)));
-      return { file: address, raw: content.length, gzip: gzipSync(content).length };
+/** A local build whose baked-in addresses are the ports the stand-in below listens on. */
+function buildForStandIn(): void {
+  const [root, fallback1, fallback2] = LOCAL_OPERATOR.rootPorts;
+  console.log(`building the local web app into ${path.relative(REPO_ROOT, BUILD_DIR)}...`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR], {
+    cwd: REPO_ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_APP_ENV: 'local',
+      EXPO_PUBLIC_LOCAL_ACTION_PORT: String(LOCAL_OPERATOR.actionPort),
+      EXPO_PUBLIC_LOCAL_ROOT_PORT: String(root),
+      EXPO_PUBLIC_LOCAL_FALLBACK1_PORT: String(fallback1),
+      EXPO_PUBLIC_LOCAL_FALLBACK2_PORT: String(fallback2),
+      EXPO_PUBLIC_LOCAL_GAME_SERVER_PORT: String(LOCAL_OPERATOR.gameServerPort),
+    },
+  });
+}
+
+/** How long the network must rest before the first load counts as done. */
+const QUIET_MS = 1500;
+
+interface TransferLog {
+  finished: () => Transfer[];
+  /** Resolves once no request has been open or started for QUIET_MS. */
+  quiet: () => Promise<void>;
+}
+
+/** Records every response's type, its bytes on the wire and its decoded bytes. */
+async function recordTransfers(session: CDPSession): Promise<TransferLog> {
+  const open = new Map<string, Transfer>();
+  const finished: Transfer[] = [];
+  let lastActivity = Date.now();
+  const touch = (): void => {
+    lastActivity = Date.now();
+  };
+  session.on('Network.requestWillBeSent', touch);
+  session.on('Network.responseReceived', (event) => {
+    touch();
+    open.set(event.requestId, {
+      url: new URL(event.response.url).pathname,
+      type: event.type.toLowerCase(),
+      wire: 0,
+      decoded: 0,
     });
+  });
+  session.on('Network.dataReceived', (event) => {
+    touch();
+    const transfer = open.get(event.requestId);
+    if (transfer) transfer.decoded += event.dataLength;
+  });
+  session.on('Network.loadingFinished', (event) => {
+    touch();
+    const transfer = open.get(event.requestId);
+    if (!transfer) return;
+    open.delete(event.requestId);
+    transfer.wire = event.encodedDataLength;
+    finished.push(transfer);
+  });
+  session.on('Network.loadingFailed', (event) => {
+    touch();
+    open.delete(event.requestId);
+  });
+  await session.send('Network.enable');
+  const quiet = async (): Promise<void> => {
+    while (open.size > 0 || Date.now() - lastActivity < QUIET_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+  return { finished: () => [...finished], quiet };
 }
 
-interface RunResult {
-  firstContentfulPaint: number;
-  firstRootChild: number;
-  requests: { url: string; type: string; bytes: number }[];
-}
-
-async function measure(origin: string, executablePath: string): Promise<RunResult[]> {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const results: RunResult[] = [];
+async function coldLoad(browser: Browser, origin: string, profile: Profile): Promise<Run> {
+  // A fresh context each run: nothing cached, as on a player's first visit.
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // A fresh context each run: nothing cached, as on a player's first visit.
-      const context = await browser.newContext({ viewport: VIEWPORT });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        const probe = window as unknown as { __firstRootChild?: number };
-        new MutationObserver((_records, observer) => {
-          const root = document.getElementById('root');
-          if (root && root.childElementCount > 0) {
-            probe.__firstRootChild = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    const transfers = await recordTransfers(session);
+    if (profile.network) {
+      await session.send('Network.emulateNetworkConditions', {
+        offline: false,
+        ...profile.network,
       });
-      const finished: Request[] = [];
-      page.on('requestfinished', (request) => finished.push(request));
-      await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
-      const timings = await page.evaluate(() => ({
+    }
+    await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+    await page.goto(`${origin}/`, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    await transfers.quiet();
+    const timings = await page.evaluate((): Timings => {
+      const scripts = Array.from(
+        document.querySelectorAll('script[src]'),
+        (element) => (element as HTMLScriptElement).src,
+      );
+      const arrivals = performance
+        .getEntriesByType('resource')
+        .filter((entry) => scripts.includes(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      const navigation = performance.getEntriesByType('navigation')[0] as
+        PerformanceNavigationTiming | undefined;
+      return {
+        scriptArrived: arrivals.length > 0 ? Math.max(...arrivals) : NaN,
+        // The page's scripts are deferred: they have all run when the document's content has
+        // loaded.
+        scriptRan: navigation?.domContentLoadedEventEnd ?? NaN,
         firstContentfulPaint:
           performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        firstRootChild:
-          (window as unknown as { __firstRootChild?: number }).__firstRootChild ?? NaN,
-      }));
-      const requests = await Promise.all(
-        finished.map(async (request) => ({
-          url: new URL(request.url()).pathname,
-          type: request.resourceType(),
-          bytes: (await request.sizes()).responseBodySize,
-        })),
-      );
-      results.push({ ...timings, requests });
-      await context.close();
-    }
+      };
+    });
+    return { ...timings, transfers: transfers.finished() };
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return results;
+}
+
+function printTransfers(transfers: Transfer[]): void {
+  const byType = new Map<string, { count: number; wire: number; decoded: number }>();
+  for (const transfer of transfers) {
+    const entry = byType.get(transfer.type) ?? { count: 0, wire: 0, decoded: 0 };
+    entry.count += 1;
+    entry.wire += transfer.wire;
+    entry.decoded += transfer.decoded;
+    byType.set(transfer.type, entry);
+  }
+  console.log(
+    `\nFetched at first load (until the network is quiet), ${transfers.length} requests:`,
+  );
+  console.log(
+    `  ${'type'.padEnd(10)} count  ${'on the wire'.padStart(12)}  ${'decoded'.padStart(10)}`,
+  );
+  for (const [type, entry] of [...byType].sort((a, b) => b[1].wire - a[1].wire)) {
+    console.log(
+      `  ${type.padEnd(10)} ${String(entry.count).padStart(5)}  ${kb(entry.wire).padStart(12)}  ${kb(entry.decoded).padStart(10)}`,
+    );
+  }
+  const wire = transfers.reduce((sum, transfer) => sum + transfer.wire, 0);
+  const decoded = transfers.reduce((sum, transfer) => sum + transfer.decoded, 0);
+  const verdict =
+    wire <= BUDGET_BYTES
+      ? `within the budget of ${kb(BUDGET_BYTES)} (${kb(BUDGET_BYTES - wire)} to spare)`
+      : `OVER the budget of ${kb(BUDGET_BYTES)} by ${kb(wire - BUDGET_BYTES)}`;
+  console.log(
+    `  ${'total'.padEnd(10)} ${' '.repeat(5)}  ${kb(wire).padStart(12)}  ${kb(decoded).padStart(10)}  ${verdict}`,
+  );
+  for (const transfer of transfers.filter((t) => t.type !== 'script' && t.type !== 'document')) {
+    console.log(`    ${transfer.type} ${transfer.url} ${kb(transfer.wire)}`);
+  }
+}
+
+function printTimings(profile: Profile, runs: Run[]): void {
+  const scriptArrived = median(runs.map((run) => run.scriptArrived));
+  const scriptRan = median(runs.map((run) => run.scriptRan));
+  const paint = median(runs.map((run) => run.firstContentfulPaint));
+  const ratio = paint / scriptRan;
+  const verdict = ratio <= PAINT_TARGET_RATIO ? 'within' : 'OVER';
+  console.log(`  ${profile.name}:`);
+  console.log(`    script arrived           ${ms(scriptArrived)}`);
+  console.log(`    script ran               ${ms(scriptRan)}`);
+  console.log(
+    `    first contentful paint   ${ms(paint)}  (${ratio.toFixed(2)}x the script's run; ${verdict} ${PAINT_TARGET_RATIO}x)`,
+  );
 }
 
 async function main(): Promise<void> {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error('no web build: run "npm run build:web" first');
-  }
-  const named = namedByIndex();
-  console.log('Files index.html loads:');
-  for (const entry of named) {
-    console.log(`  ${entry.file}  raw ${kb(entry.raw)}, gzip ${kb(entry.gzip)}`);
-  }
-  const rawTotal = named.reduce((sum, entry) => sum + entry.raw, 0);
-  const gzipTotal = named.reduce((sum, entry) => sum + entry.gzip, 0);
-  console.log(`  total  raw ${kb(rawTotal)}, gzip ${kb(gzipTotal)}`);
+  const runs = Number(process.argv.slice(2).find((arg) => /^\d+$/.test(arg)) ?? 7);
+  if (runs < MIN_RUNS) throw new Error(`at least ${MIN_RUNS} runs give a median worth printing`);
+  if (!process.argv.includes('--reuse-build')) buildForStandIn();
 
   const server = await startStandIn({
-    webRoot: WEB_ROOT,
-    actionPort: 0,
-    rootPorts: [0, 0, 0],
-    gameServerPort: 0,
+    webRoot: BUILD_DIR,
+    actionPort: LOCAL_OPERATOR.actionPort,
+    rootPorts: [...LOCAL_OPERATOR.rootPorts],
+    gameServerPort: LOCAL_OPERATOR.gameServerPort,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS],
   });
   try {
-    const results = await measure(server.origin, findChromium());
-    const first = results[0]!;
-    const byType = new Map<string, { count: number; raw: number; gzip: number }>();
-    for (const request of first.requests) {
-      const file = path.join(WEB_ROOT, decodeURIComponent(request.url));
-      const content =
-        fs.existsSync(file) && fs.statSync(file).isFile() ? fs.readFileSync(file) : null;
-      const entry = byType.get(request.type) ?? { count: 0, raw: 0, gzip: 0 };
-      entry.count += 1;
-      entry.raw += request.bytes;
-      entry.gzip += content ? gzipSync(content).length : request.bytes;
-      byType.set(request.type, entry);
+    console.log(`stand-in on ${server.origin} (root hosts ${server.rootOrigins.join(', ')})`);
+    const results = new Map<Profile, Run[]>();
+    for (const profile of PROFILES) {
+      const profileRuns: Run[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        profileRuns.push(await coldLoad(browser, server.origin, profile));
+      }
+      results.set(profile, profileRuns);
     }
+    printTransfers(results.get(PROFILES[0]!)![0]!.transfers);
     console.log(
-      `\nFetched at first load (until the network is quiet), ${first.requests.length} requests:`,
+      `\nHeadless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, median of ${runs} cold loads:`,
     );
-    for (const [type, entry] of byType) {
-      console.log(
-        `  ${type.padEnd(10)} ${String(entry.count).padStart(3)}  raw ${kb(entry.raw)}, gzip ${kb(entry.gzip)}`,
-      );
-    }
-    for (const request of first.requests.filter((r) => r.type === 'font' || r.type === 'image')) {
-      console.log(`    ${request.type} ${request.url} ${kb(request.bytes)}`);
-    }
-    const fcp = results.map((result) => result.firstContentfulPaint);
-    const rootChild = results.map((result) => result.firstRootChild);
-    console.log(`\nHeadless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, ${RUNS} cold runs:`);
-    console.log(`  first contentful paint  median ${median(fcp).toFixed(0)} ms`);
-    console.log(`  root's first child      median ${median(rootChild).toFixed(0)} ms`);
+    for (const [profile, profileRuns] of results) printTimings(profile, profileRuns);
   } finally {
+    await browser.close();
     await server.close();
   }
 }
