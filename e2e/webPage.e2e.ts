@@ -1,4 +1,5 @@
-// The page a player opens: dark from the first frame.
+// The page a player opens: dark from the first frame, text drawn without waiting for a font, and
+// only the font files that the drawn text needs.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -20,6 +21,16 @@ async function coloursAt(page: Page, points: { x: number; y: number }[]): Promis
     const at = (Math.floor(y) * shot.width + Math.floor(x)) * 4;
     return [shot.data[at]!, shot.data[at + 1]!, shot.data[at + 2]!];
   });
+}
+
+/** The font files the page asks for, by file name. */
+function fontRequests(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/fonts/')) files.push(pathname.slice('/fonts/'.length));
+  });
+  return files;
 }
 
 test("the page is the app's dark colour before its script has run", async ({ page }) => {
@@ -44,4 +55,50 @@ test('no white shows around the design box', async ({ page }) => {
   ];
   expect(margins.length).toBeGreaterThan(0);
   for (const colour of await coloursAt(page, margins)) expect(colour).toEqual(BACKGROUND_RGB);
+});
+
+test('text is drawn while the font files have not arrived', async ({ page }) => {
+  const held: (() => void)[] = [];
+  await page.route('**/fonts/**', (route) => {
+    held.push(() => void route.continue().catch(() => undefined));
+  });
+  const { hook } = await openApp(page);
+  const message = 'We could not reach the configuration.';
+  await hook.emit('changeInAppScreenEvent', 'alertPopup', { message, buttons: ['Retry'] });
+  await expect(page.getByText(message)).toBeVisible();
+  expect(held.length).toBeGreaterThan(0);
+  for (const release of held) release();
+});
+
+test('the Myanmar faces and the whole Roboto faces are fetched only for text that needs them', async ({
+  page,
+}) => {
+  const files = fontRequests(page);
+  const { hook } = await openApp(page);
+  const english = 'We could not reach the configuration.';
+  await hook.emit('changeInAppScreenEvent', 'alertPopup', { message: english, buttons: ['Retry'] });
+  await expect(page.getByText(english)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(files.length).toBeGreaterThan(0);
+  expect(files.every((file) => file.startsWith('Roboto_') && file.endsWith('.latin.woff2'))).toBe(
+    true,
+  );
+  await page.getByRole('button', { name: 'Retry' }).click();
+
+  // Burmese with an English word: the Myanmar face arrives with it.
+  const burmese = 'ကုဒ်နံပါတ် Login';
+  await hook.emit('changeInAppScreenEvent', 'alertPopup', { message: burmese, buttons: ['Retry'] });
+  await expect.poll(() => files).toContain('NotoSansMyanmar_400Regular.woff2');
+  await page.getByRole('button', { name: 'Retry' }).click();
+
+  // A character outside the Latin file: the whole face of that family follows.
+  const cyrillic = 'Ошибка сети';
+  await hook.emit('changeInAppScreenEvent', 'alertPopup', {
+    message: cyrillic,
+    buttons: ['Retry'],
+  });
+  await expect(page.getByText(cyrillic)).toBeVisible();
+  await expect
+    .poll(() => files.filter((file) => /^Roboto_\d+\w+\.woff2$/.test(file)))
+    .not.toEqual([]);
 });
