@@ -1,10 +1,12 @@
-// The built-in animation documents. The pre-loader's loading animation plays as soon as the app
-// opens, so it is part of the first bundle; every other document arrives on first use.
-import preloaderLoader from '../../customer_build_config/assets/animations/preloaderLoader.json';
-import { bundledAnimation, deferredAnimation } from './assetTypes';
+// The built-in animation documents. Each arrives on first use, in a file of its own on the web
+// build, so none of them weighs on the first load: a screen draws an empty box until its
+// document is there (`useAnimationDocument`). A new document is added the same way.
+import { deferredAnimation } from './assetTypes';
 
 /** The pre-loader's loading animation ("Loader", 468 by 384, 1.5 s). */
-export const PreloaderLoaderAnimation = bundledAnimation(preloaderLoader);
+export const PreloaderLoaderAnimation = deferredAnimation(
+  () => import('../../customer_build_config/assets/animations/preloaderLoader.json'),
+);
 
 /** An idle animation of the pre-loader (490 by 587, 1 s); nothing plays it. */
 export const PreloaderIdleAnimation = deferredAnimation(

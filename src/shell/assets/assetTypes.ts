@@ -17,9 +17,9 @@ export type EmptyAsset = Readonly<Record<string, never>>;
 export const EMPTY_ASSET: EmptyAsset = Object.freeze({});
 
 /**
- * A built-in animation document. Most are large and shown late or never, so the web build
- * keeps them out of its first download: the document arrives on first use (an `import()` that
- * the bundler splits into a file of its own; the phone builds resolve it from the one bundle).
+ * A built-in animation document. They are large, so the web build keeps them out of its first
+ * download: the document arrives on first use (an `import()` that the bundler splits into a
+ * file of its own; the phone builds resolve it from the one bundle).
  */
 export interface AnimationAsset {
   /** The document when it is already in memory (built in, or loaded before); else undefined. */
@@ -53,7 +53,10 @@ export function deferredAnimation(importDocument: () => Promise<JsonModule>): An
   });
 }
 
-/** An animation document that is part of the first bundle, for the screens that open with it. */
+/**
+ * An animation document held in memory from the start. It is part of the first bundle and
+ * weighs on the web build's first load, so the built-in documents are all deferred.
+ */
 export function bundledAnimation(data: unknown): AnimationAsset {
   const document = asLottieDocument(data);
   return Object.freeze({

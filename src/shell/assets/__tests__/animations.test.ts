@@ -115,11 +115,10 @@ describe('category animations', () => {
 });
 
 describe('the pre-loader and payment animations', () => {
-  it('loading animation: 1.5 s at 30 frames a second, 468 by 384, built in from the start', async () => {
+  it('loading animation: 1.5 s at 30 frames a second, 468 by 384', async () => {
     const entry = animation(PRELOADER_IMPORTER.sumo_animate);
-    const document = entry.current();
-    expect(document).toBeDefined();
-    expect(await entry.load()).toBe(document);
+    const document = await entry.load();
+    expect(entry.current()).toBe(document);
     expect(document).toMatchObject({
       v: '5.9.0',
       fr: 30,
@@ -130,7 +129,6 @@ describe('the pre-loader and payment animations', () => {
       nm: 'Loader',
       ddd: 0,
     });
-    if (!document) return;
     expectSequenceFrames(document, 468, 384, 'image/png', PNG);
     expectLayersResolve(document, document.layers);
     expectFramesCovered(document, document.layers);
@@ -222,14 +220,15 @@ describe('animations that arrive on first use', () => {
     await expect(entry.load()).resolves.toBe(DOCUMENT);
   });
 
-  it('are not in memory before the lobby asks for them', () => {
-    // Fresh copies of the modules: nothing has loaded a category animation in them yet.
+  it('are not in memory before their screens ask for them', () => {
+    // Fresh copies of the modules: nothing has loaded an animation in them yet.
     jest.isolateModules(() => {
       const tables = jest.requireActual<typeof Tables>('..');
       for (const [key] of CATEGORY_NAMES) {
         expect([key, animation(tables.LAUNCHER_IMPORTER[key]).current()]).toEqual([key, undefined]);
       }
-      expect(animation(tables.PRELOADER_IMPORTER.sumo_animate).current()).toBeDefined();
+      // The pre-loader's loading animation too, though its screen opens first.
+      expect(animation(tables.PRELOADER_IMPORTER.sumo_animate).current()).toBeUndefined();
     });
   });
 });
