@@ -21,8 +21,11 @@ export interface SeenRequest {
 
 /** How the fake network answers one request. */
 export type FakeReply =
-  /** A reply: `body` is sent as JSON text, `text` as it stands. */
-  | { status: number; body?: unknown; text?: string }
+  /**
+   * A reply: `body` is sent as JSON text, `text` as it stands. `finalUrl` is the address the
+   * reply came from after redirects, as the phones' and the browser's own stack report it.
+   */
+  | { status: number; body?: unknown; text?: string; finalUrl?: string }
   /** The request went out and no reply came. */
   | { fail: 'network' }
   /** The connection was aborted; `sent` false as if it never got out. */
@@ -99,7 +102,7 @@ export function installFakeNetwork(client: AxiosInstance): FakeNetwork {
       statusText: String(reply.status),
       headers: { 'content-type': 'application/json' },
       config,
-      request,
+      request: reply.finalUrl === undefined ? request : { responseURL: reply.finalUrl },
     };
     if (config.validateStatus && !config.validateStatus(reply.status)) {
       throw new AxiosError(

@@ -9,6 +9,7 @@ const COMMON = {
   apiVersion: '/v2',
   rootSubPath: 'qirvo/prod/client/root_config/root_config.json',
   requestTimeoutMs: 30000,
+  maxReplyBytes: 2 * 1024 * 1024,
 } as const;
 
 const ROOT_PATHS = {

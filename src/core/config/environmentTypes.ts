@@ -34,6 +34,11 @@ export interface Environment {
    * with the message "Timeout".
    */
   requestTimeoutMs: number;
+  /**
+   * Largest action or configuration reply read, in bytes after decompression; a larger one
+   * completes as a failure with the message of an unreadable reply.
+   */
+  maxReplyBytes: number;
 }
 
 export type BuildName = 'prod' | 'local';

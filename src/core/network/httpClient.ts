@@ -1,13 +1,22 @@
 // The app's one client of the action server, the plain client of the remote configuration
 // files, and the primitives over them. Every request is bounded in time by the build's
-// `requestTimeoutMs`; apart from that nothing retries, inspects or rewrites requests or replies.
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+// `requestTimeoutMs`, and every reply is read only when it came from the origin its request was
+// sent to and is within the build's `maxReplyBytes`; apart from that nothing retries, inspects
+// or rewrites requests or replies.
+import axios, {
+  AxiosError,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { actionServerBaseUrl } from '../config/addresses';
 import { environment } from '../config/environment';
 import { LoginSession } from '../state/LoginSession';
 
 import { isActionResponse } from './actionResponse';
+import { cameFromElsewhere, isOverBound, parseBody, RefusedReply } from './replyChecks';
 import { badReplyError, TIMEOUT_CODE, TIMEOUT_MESSAGE, toTransportError } from './transportError';
 import { failureResult, replyResult } from './results';
 import type { ApiResult, GetResult, HttpRequest, NamedActionRequest } from './types';
@@ -52,21 +61,73 @@ export const plainHttpClient: AxiosInstance = axios.create({
   transitional: { clarifyTimeoutError: true },
 });
 
+/** A reply that passed the checks: its status and its body, parsed when it is JSON. */
+interface ReadReply {
+  status: number;
+  data: unknown;
+}
+
+/**
+ * Reads a reply, 2xx or not: refused when it came from another origin than `sentTo` (its body
+ * is then never looked at) or when its text is over the bound.
+ */
+function readReply(response: AxiosResponse<unknown>, sentTo: string, bound: number): ReadReply {
+  if (cameFromElsewhere(sentTo, response.request)) throw new RefusedReply('foreignOrigin');
+  const { status, data } = response;
+  if (typeof data !== 'string') return { status, data };
+  if (isOverBound(data, bound)) throw new RefusedReply('tooLarge');
+  return { status, data: parseBody(data) };
+}
+
+/** Node's adapter stops reading, after decompression, at `maxContentLength`. */
+const isOverContentLength = (error: unknown): boolean =>
+  isAxiosError(error) &&
+  error.code === AxiosError.ERR_BAD_RESPONSE &&
+  error.response === undefined &&
+  error.message.startsWith('maxContentLength');
+
 /**
  * Sends one request, ended by the time bound if it is still open then. An ended request is
- * cancelled, so its socket does not stay open, and rejects with the time-out code.
+ * cancelled, so its socket does not stay open, and rejects with the time-out code. No redirect
+ * is followed where the HTTP library decides (Node); where the platform follows them itself (the
+ * phones, the web), a reply from another origin is refused. A reply over the size bound is
+ * refused too, and stopped as soon as the bytes that arrived tell.
  */
-async function send(client: AxiosInstance, config: AxiosRequestConfig) {
+async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<ReadReply> {
+  const sizeBound = environment.maxReplyBytes;
+  const sentTo = client.getUri(config);
   const controller = new AbortController();
+  let tooLarge = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<never>((_resolve, reject) => {
+  const timeBound = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       reject(new AxiosError(TIMEOUT_MESSAGE, TIMEOUT_CODE));
       controller.abort();
     }, environment.requestTimeoutMs);
   });
   try {
-    return await Promise.race([client.request({ ...config, signal: controller.signal }), bound]);
+    const request = client.request<unknown>({
+      ...config,
+      signal: controller.signal,
+      // Parsed here, once the reply has passed the checks.
+      responseType: 'text',
+      maxRedirects: 0,
+      maxContentLength: sizeBound,
+      onDownloadProgress: ({ loaded, total }) => {
+        if (loaded > sizeBound || (total ?? 0) > sizeBound) {
+          tooLarge = true;
+          controller.abort();
+        }
+      },
+    });
+    return readReply(await Promise.race([request, timeBound]), sentTo, sizeBound);
+  } catch (error) {
+    if (tooLarge || isOverContentLength(error)) throw new RefusedReply('tooLarge');
+    // A reply outside 2xx passes the same checks before it is a failure's reply.
+    if (isAxiosError(error) && error.response) {
+      error.response.data = readReply(error.response, sentTo, sizeBound).data;
+    }
+    throw error;
   } finally {
     clearTimeout(timer);
   }
@@ -77,11 +138,11 @@ async function send(client: AxiosInstance, config: AxiosRequestConfig) {
  * reply whose body is an action reply) or a `failure`. It never rejects.
  */
 export async function makeApicall(req: HttpRequest): Promise<ApiResult> {
-  let response;
+  let reply: ReadReply;
   try {
     // Taken when the request is issued: a later change affects only later requests.
     httpClient.defaults.headers.common.Authorization = defaultAuthorization();
-    response = await send(httpClient, {
+    reply = await send(httpClient, {
       method: req.method,
       url: req.url,
       headers: req.headers,
@@ -90,10 +151,10 @@ export async function makeApicall(req: HttpRequest): Promise<ApiResult> {
   } catch (error) {
     return failureResult(toTransportError(error));
   }
-  const body: unknown = response.data;
+  const body = reply.data;
   return isActionResponse(body)
     ? replyResult(body)
-    : failureResult(badReplyError(response.status, body));
+    : failureResult(badReplyError(reply.status, body));
 }
 
 export function useApi() {
@@ -128,12 +189,12 @@ export function useCommonRequestMethod() {
  */
 export async function useGetWithUrl<Data = unknown>(url: string): Promise<GetResult<Data>> {
   try {
-    const response = await send(plainHttpClient, {
+    const reply = await send(plainHttpClient, {
       method: 'GET',
       url,
       headers: { ...NO_CACHE_HEADERS },
     });
-    return { kind: 'reply', response: { status: response.status, data: response.data as Data } };
+    return { kind: 'reply', response: { status: reply.status, data: reply.data as Data } };
   } catch (error) {
     return { kind: 'failure', error: toTransportError(error) };
   }

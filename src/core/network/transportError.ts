@@ -2,6 +2,7 @@
 // above this layer reads only the record.
 import { isAxiosError } from 'axios';
 
+import { RefusedReply, type RefusedReplyReason } from './replyChecks';
 import type { TransportError } from './types';
 
 /** The code of an aborted connection; the common handling returns to the login screen on it. */
@@ -16,6 +17,10 @@ export const NO_REPLY_MESSAGE = 'Network Error';
 export const BAD_REPLY_CODE = 'ERR_BAD_REPLY';
 /** What the player reads for such a reply. */
 export const BAD_REPLY_MESSAGE = 'The server sent a reply that could not be read';
+/** The code of a reply that came from another origin than its request was sent to. */
+export const FOREIGN_REPLY_CODE = 'ERR_FOREIGN_REPLY';
+/** The code of a reply over the build's size bound. */
+export const TOO_LARGE_REPLY_CODE = 'ERR_REPLY_TOO_LARGE';
 /** The code of a failure raised inside the app while a request was handled. */
 export const UNEXPECTED_CODE = 'ERR_UNEXPECTED';
 
@@ -41,6 +46,21 @@ export function badReplyError(status: number, data: unknown): TransportError {
   };
 }
 
+const REFUSED_REPLY_CODES: Readonly<Record<RefusedReplyReason, string>> = {
+  foreignOrigin: FOREIGN_REPLY_CODE,
+  tooLarge: TOO_LARGE_REPLY_CODE,
+};
+
+/** A reply that came but is not read: nothing of it, not even its status, goes on. */
+export function refusedReplyError(reason: RefusedReplyReason): TransportError {
+  return {
+    message: BAD_REPLY_MESSAGE,
+    code: REFUSED_REPLY_CODES[reason],
+    sent: true,
+    retryable: false,
+  };
+}
+
 /** A failure of our own code while a request was made or its result handled. */
 export function unexpectedError(error: unknown, sent: boolean): TransportError {
   return { message: errorMessage(error), code: UNEXPECTED_CODE, sent, retryable: false };
@@ -48,6 +68,7 @@ export function unexpectedError(error: unknown, sent: boolean): TransportError {
 
 /** Maps whatever the HTTP library rejected with. */
 export function toTransportError(error: unknown): TransportError {
+  if (error instanceof RefusedReply) return refusedReplyError(error.reason);
   if (!isAxiosError(error)) return unexpectedError(error, false);
   const code = error.code ?? '';
   if (error.response) {

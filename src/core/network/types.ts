@@ -11,8 +11,9 @@ export interface TransportError {
   message: string;
   /**
    * "ECONNABORTED" for an aborted connection, "ETIMEDOUT" for the time bound, "ERR_BAD_REPLY"
-   * for a 2xx reply whose body is no action reply, or the HTTP library's own code. The HTTP
-   * layer always sets one.
+   * for a 2xx reply whose body is no action reply, "ERR_FOREIGN_REPLY" for a reply from another
+   * origin than the request was sent to, "ERR_REPLY_TOO_LARGE" for one over the size bound, or
+   * the HTTP library's own code. The HTTP layer always sets one.
    */
   code?: string;
   /** Whether the request went out. */

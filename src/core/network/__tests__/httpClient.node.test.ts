@@ -1,6 +1,7 @@
 // The request layer over real sockets, as the contract tests run it against the stand-in.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { environment } from '../../config/environment';
 import { LoginSession } from '../../state/LoginSession';
@@ -8,6 +9,7 @@ import { ActionNames } from '../../models/actionNames';
 import { ACTION_HEADERS, authenticationRequests } from '../actionRequests';
 import { useGetWithUrl as getWithUrl } from '../httpClient';
 import { GetLogoutRequestInfo } from '../requestBodies';
+import { BAD_REPLY_MESSAGE, TOO_LARGE_REPLY_CODE } from '../transportError';
 
 type Handler = (request: IncomingMessage, body: string, response: ServerResponse) => void;
 
@@ -15,6 +17,11 @@ let server: Server;
 let base: string;
 let handler: Handler;
 const seen: { url?: string; headers: IncomingMessage['headers']; body: string }[] = [];
+
+/** Another host, which a hostile reply points to; whatever reaches it is recorded. */
+let otherServer: Server;
+let otherBase: string;
+const otherSeen: { url?: string; headers: IncomingMessage['headers'] }[] = [];
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -27,15 +34,25 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  otherServer = createServer((request, response) => {
+    otherSeen.push({ url: request.url, headers: request.headers });
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify({ success: true, data: { token: 'from elsewhere' } }));
+  });
+  await new Promise<void>((resolve) => otherServer.listen(0, '127.0.0.1', resolve));
+  otherBase = `http://127.0.0.1:${(otherServer.address() as AddressInfo).port}/`;
 });
 
 afterAll(async () => {
   server.closeAllConnections();
+  otherServer.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
+  await new Promise((resolve) => otherServer.close(resolve));
 });
 
 beforeEach(() => {
   seen.length = 0;
+  otherSeen.length = 0;
   LoginSession.bearerToken = 'tok';
 });
 
@@ -116,5 +133,105 @@ describe('the request layer over a real socket', () => {
       pragma: 'no-cache',
       expires: '0',
     });
+  });
+});
+
+const MB = 1024 * 1024;
+
+/** Pieces of an action reply whose padding is as long as asked. */
+const REPLY_HEAD = '{"success":true,"data":{"pad":"';
+const REPLY_TAIL = '"}}';
+
+/** An action reply of about `bytes` bytes, as it stands or gzip-compressed. */
+function sized(bytes: number, gzip = false): Handler {
+  const text = REPLY_HEAD + 'x'.repeat(bytes - REPLY_HEAD.length - REPLY_TAIL.length) + REPLY_TAIL;
+  const body = gzip ? gzipSync(text) : Buffer.from(text);
+  return (_request, _body, response) => {
+    response.writeHead(200, {
+      'Content-Type': 'application/json',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    response.end(body);
+  };
+}
+
+// A well-formed action reply of 200 MB in about 200 KB: the reply's head, 200 gzip members of
+// 1 MB of padding each, and its tail (a gzip body may be several members in a row).
+const PADDING_MEMBER = gzipSync('x'.repeat(MB));
+const BOMB_BODY = Buffer.concat([
+  gzipSync(REPLY_HEAD),
+  ...Array.from({ length: 200 }, () => PADDING_MEMBER),
+  gzipSync(REPLY_TAIL),
+]);
+
+const bomb: Handler = (_request, _body, response) => {
+  response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' });
+  response.end(BOMB_BODY);
+};
+
+const redirect =
+  (status: number, to: () => string): Handler =>
+  (_request, _body, response) => {
+    response.writeHead(status, { Location: to(), 'Content-Type': 'application/json' });
+    response.end(JSON.stringify({ success: true }));
+  };
+
+const TOO_LARGE = { message: BAD_REPLY_MESSAGE, code: TOO_LARGE_REPLY_CODE, sent: true };
+
+describe('hostile replies over a real socket', () => {
+  // [what the action server or configuration host answers, the failure it makes]
+  const cases: [string, () => Handler, object][] = [
+    [
+      'a 307 to another host',
+      () => redirect(307, () => `${otherBase}v2/logoutAction`),
+      { status: 307 },
+    ],
+    [
+      'a 308 to another host',
+      () => redirect(308, () => `${otherBase}v2/logoutAction`),
+      { status: 308 },
+    ],
+    ['a 302 to another host', () => redirect(302, () => `${otherBase}moved.json`), { status: 302 }],
+    ['a 301 on the same host', () => redirect(301, () => `${base}moved.json`), { status: 301 }],
+    ['a body of 20 MB', () => sized(20 * MB), TOO_LARGE],
+    ['a gzip body of 200 KB that unpacks to 200 MB', () => bomb, TOO_LARGE],
+    [
+      'a body of 20 MB with a status outside 2xx',
+      () => (request, body, response) => {
+        response.statusCode = 500;
+        sized(20 * MB)(request, body, response);
+      },
+      TOO_LARGE,
+    ],
+  ];
+
+  it.each(cases)(
+    '%s fails an action, and nothing reaches the other host',
+    async (_what, make, failure) => {
+      handler = make();
+      const result = await logout();
+      expect(result).toMatchObject({ kind: 'failure', error: failure });
+      expect(result.error?.retryable).toBe(false);
+      expect(seen).toHaveLength(1);
+      expect(otherSeen).toEqual([]);
+    },
+  );
+
+  it.each(cases)(
+    '%s fails a configuration file, and nothing reaches the other host',
+    async (_what, make, failure) => {
+      handler = make();
+      const result = await getWithUrl(`${base}root_config.json`);
+      expect(result).toMatchObject({ kind: 'failure', error: failure });
+      expect(seen).toHaveLength(1);
+      expect(otherSeen).toEqual([]);
+    },
+  );
+
+  it('reads a compressed reply that unpacks to exactly the bound', async () => {
+    handler = sized(environment.maxReplyBytes, true);
+    const result = await logout();
+    expect(result.kind).toBe('reply');
+    expect(JSON.stringify(result.success)).toHaveLength(environment.maxReplyBytes);
   });
 });

@@ -1,4 +1,9 @@
-import { installFakeNetwork, type FakeNetwork } from '../../../../test/fakeHttpAdapter';
+import {
+  installFakeNetwork,
+  type FakeNetwork,
+  type FakeReply,
+} from '../../../../test/fakeHttpAdapter';
+import { environment } from '../../config/environment';
 import { LoginSession } from '../../state/LoginSession';
 import {
   commonPostRequest,
@@ -8,7 +13,12 @@ import {
   plainHttpClient,
   useGetWithUrl,
 } from '../httpClient';
-import { BAD_REPLY_CODE, BAD_REPLY_MESSAGE } from '../transportError';
+import {
+  BAD_REPLY_CODE,
+  BAD_REPLY_MESSAGE,
+  FOREIGN_REPLY_CODE,
+  TOO_LARGE_REPLY_CODE,
+} from '../transportError';
 import type { ApiResult, TransportError } from '../types';
 
 const BASE = 'https://actions.operator.example:7015/v2';
@@ -247,6 +257,89 @@ describe('malformed replies never make a request throw', () => {
   });
 });
 
+/** An action reply whose text takes `bytes` bytes as UTF-8, padded with `pad` of `padBytes`. */
+function replyText(bytes: number, pad = 'x', padBytes = 1): string {
+  const frame = (filler: string) => `{"success":true,"data":{"pad":"${filler}"}}`;
+  return frame(pad.repeat(Math.floor((bytes - frame('').length) / padBytes)));
+}
+
+const FOREIGN_FAILURE = {
+  kind: 'failure',
+  error: { message: BAD_REPLY_MESSAGE, code: FOREIGN_REPLY_CODE, sent: true, retryable: false },
+};
+const TOO_LARGE_FAILURE = {
+  kind: 'failure',
+  error: { message: BAD_REPLY_MESSAGE, code: TOO_LARGE_REPLY_CODE, sent: true, retryable: false },
+};
+
+describe('replies from elsewhere, and replies over the size bound', () => {
+  const SENT_TO = `${BASE}/loginAction`;
+  const TAKEN = { success: true, data: { token: 't' } };
+
+  // Where the platform's own stack followed a redirect, the reply's final address tells.
+  it.each<[string, FakeReply]>([
+    ['from another host', { status: 200, body: TAKEN, finalUrl: 'https://elsewhere.example/x' }],
+    [
+      'from the same host on another port',
+      {
+        status: 200,
+        body: TAKEN,
+        finalUrl: 'https://actions.operator.example:7016/v2/loginAction',
+      },
+    ],
+    [
+      'from the same host and port over plain http',
+      { status: 200, body: TAKEN, finalUrl: 'http://actions.operator.example:7015/v2/loginAction' },
+    ],
+    [
+      'from another host, with a status outside 2xx',
+      { status: 500, body: { success: false }, finalUrl: 'https://elsewhere.example/x' },
+    ],
+    [
+      'from another host, saying maintenance',
+      { status: 200, body: { success: false, errorCode: 503 }, finalUrl: 'https://evil.example' },
+    ],
+    ['from an address that is no address', { status: 200, body: TAKEN, finalUrl: 'elsewhere' }],
+  ])('a reply %s is a failure whose body is not read', async (_what, reply) => {
+    network.answer(reply);
+    expect(await post()).toEqual(FOREIGN_FAILURE);
+  });
+
+  it.each<[string, string]>([
+    ['where it was sent', SENT_TO],
+    ['on another path of the same origin', `${BASE}/moved/loginAction`],
+    ['on the same origin spelt in capitals', 'HTTPS://Actions.Operator.Example:7015/v2/x'],
+  ])('a reply that came from %s is read', async (_what, finalUrl) => {
+    network.answer({ status: 200, body: TAKEN, finalUrl });
+    expect(await post()).toEqual({ kind: 'reply', success: TAKEN });
+  });
+
+  it('a reply from the default port of the origin it was sent to is read', async () => {
+    network.answer({ status: 200, body: TAKEN, finalUrl: 'https://client.operator.example:443/x' });
+    expect(await post({ baseURL: CLIENT_BASE })).toEqual({ kind: 'reply', success: TAKEN });
+  });
+
+  it.each<[string, string, 'read' | 'refused']>([
+    ['exactly at the bound', replyText(environment.maxReplyBytes), 'read'],
+    ['one byte over the bound', replyText(environment.maxReplyBytes + 1), 'refused'],
+    [
+      'within the bound in letters but over it in bytes',
+      replyText(environment.maxReplyBytes + 2, 'é', 2),
+      'refused',
+    ],
+  ])('a reply %s is %s', async (_what, text, outcome) => {
+    network.answer({ status: 200, text });
+    const result = await post();
+    if (outcome === 'read') expect(result.kind).toBe('reply');
+    else expect(result).toEqual(TOO_LARGE_FAILURE);
+  });
+
+  it('a reply over the bound with a status outside 2xx is refused the same way', async () => {
+    network.answer({ status: 500, text: replyText(environment.maxReplyBytes + 1) });
+    expect(await post()).toEqual(TOO_LARGE_FAILURE);
+  });
+});
+
 describe('useGetWithUrl', () => {
   let plain: FakeNetwork;
   beforeEach(() => {
@@ -286,6 +379,22 @@ describe('useGetWithUrl', () => {
       kind: 'failure',
       error: { message: 'Network Error', sent: true },
     });
+  });
+
+  it.each<[string, FakeReply, object]>([
+    [
+      'a file from another host',
+      { status: 200, body: { root_url: 'x' }, finalUrl: 'https://evil.example/root.json' },
+      FOREIGN_FAILURE,
+    ],
+    [
+      'a file over the size bound',
+      { status: 200, text: replyText(environment.maxReplyBytes + 1) },
+      TOO_LARGE_FAILURE,
+    ],
+  ])('completes with a failure for %s', async (_what, reply, failure) => {
+    plain.answer(reply);
+    expect(await useGetWithUrl(ADDRESS)).toEqual(failure);
   });
 
   it('completes with "Timeout" when the bound ends it', async () => {

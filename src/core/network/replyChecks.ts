@@ -1,0 +1,71 @@
+// What a reply must pass before its body is read: it came from the origin its request was sent
+// to, and its text is within the build's size bound. On the phones and the web the platform's
+// own stack follows redirects, and the request's final address tells where the reply came from;
+// in Node no redirect is followed at all.
+
+/** Why a reply that came is not taken. */
+export type RefusedReplyReason = 'foreignOrigin' | 'tooLarge';
+
+/** Raised inside the HTTP layer for a reply it will not read; mapped once to a failure record. */
+export class RefusedReply extends Error {
+  constructor(readonly reason: RefusedReplyReason) {
+    super(reason === 'foreignOrigin' ? 'reply from another origin' : 'reply over the size bound');
+    this.name = 'RefusedReply';
+  }
+}
+
+const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)/i;
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+
+/**
+ * The origin of an absolute address (scheme, host and port, in lower case, without the scheme's
+ * default port), or undefined for anything else. Written out here because the phones' URL class
+ * does not give one.
+ */
+export function originOf(address: string): string | undefined {
+  const match = ABSOLUTE_ADDRESS.exec(address);
+  if (!match) return undefined;
+  const scheme = match[1]!.toLowerCase();
+  let host = match[2]!.toLowerCase();
+  const port = /:(\d+)$/.exec(host);
+  if (port && DEFAULT_PORTS[scheme] === port[1]) host = host.slice(0, -port[0].length);
+  return `${scheme}://${host}`;
+}
+
+/** The address the reply finally came from, where the platform tells it (a non-empty text). */
+function finalAddressOf(request: unknown): string | undefined {
+  if (typeof request !== 'object' || request === null) return undefined;
+  const address = (request as { responseURL?: unknown }).responseURL;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+/** Whether the reply came from another origin than the address its request was sent to. */
+export function cameFromElsewhere(sentTo: string, request: unknown): boolean {
+  const finalAddress = finalAddressOf(request);
+  if (finalAddress === undefined) return false;
+  return originOf(finalAddress) !== originOf(sentTo);
+}
+
+/** Whether the text takes more than `bound` bytes as UTF-8; counts no further than the bound. */
+export function isOverBound(text: string, bound: number): boolean {
+  if (text.length > bound) return true;
+  if (text.length * 3 <= bound) return false;
+  let bytes = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    // A surrogate pair is four bytes, two for each half.
+    bytes += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit < 0xe000) ? 2 : 3;
+    if (bytes > bound) return true;
+  }
+  return false;
+}
+
+/** The body of a reply's text: parsed JSON, or the text as it stands when it is none. */
+export function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
