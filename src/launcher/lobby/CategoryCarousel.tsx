@@ -52,9 +52,11 @@ export const CategoryCarousel = forwardRef<CategoryCarouselHandle, CategoryCarou
           else if (count < 0) carousel.current?.prev({ count: -count, animated });
         },
         jumpTo: (index, animated) => {
-          quietRestOn.current = index;
           setCurrent(index);
-          carousel.current?.scrollTo({ index, animated });
+          // Nothing moves, and nothing would report, when the carousel stands there already.
+          if (!carousel.current || carousel.current.getCurrentIndex() === index) return;
+          quietRestOn.current = index;
+          carousel.current.scrollTo({ index, animated });
         },
       }),
       [],
@@ -102,6 +104,7 @@ export const CategoryCarousel = forwardRef<CategoryCarouselHandle, CategoryCarou
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={() => {
+              quietRestOn.current = undefined;
               const step = tapStep(current, index, count);
               if (step > 0) carousel.current?.next({ count: 1, animated: true });
               else if (step < 0) carousel.current?.prev({ count: 1, animated: true });

@@ -1,7 +1,14 @@
 // The lobby: the header, the game list, the bottom menu and the category carousel around the
 // player's choices, the two edge fades and the post-login banner's message bar. It slides and
 // fades in on first showing, opens the post-login banner once per login and plays the music.
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, Easing, Image, useWindowDimensions, View } from 'react-native';
 
 import { IS_IOS } from '../../core/config/platform';
@@ -94,6 +101,9 @@ export function Launcher() {
     [choices],
   );
 
+  // The carousel and the menu take lists of their own; a new one only when the lobby's changes.
+  const categoryList = useMemo(() => [...view.categoryList], [view.categoryList]);
+  const bottomList = useMemo(() => [...view.bottomList], [view.bottomList]);
   const isGameView = LobbyChoices.isGameView(view);
   const banner = postBanner();
   const message = banner?.msgContent;
@@ -131,7 +141,7 @@ export function Launcher() {
           <View style={style('bottomMenu')}>
             <BottomHudList
               selectedMenu={view.selectedMenu}
-              bottomList={[...view.bottomList]}
+              bottomList={bottomList}
               isGameView={isGameView}
               onMenuClick={choices.handleMenuClick}
             />
@@ -140,7 +150,7 @@ export function Launcher() {
         <View style={style('categoryColumn')}>
           <CategoryCarousel
             ref={carousel}
-            categoryList={[...view.categoryList]}
+            categoryList={categoryList}
             selectedCategoryIndex={view.selectedCategoryIndex}
             disableScroll={LobbyChoices.showsProviderTiles(view)}
             onCategoryClick={onCategoryClick}
