@@ -29,20 +29,41 @@ export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
 /** The main screens of the main screen switch; "" is the pre-loader. */
 export type MainScreenName = typeof SCREEN_NAMES.AUTHENTICATION | typeof SCREEN_NAMES.LAUNCHER | '';
 
-/** What the pre-loader shows, and the phase of its progress bar. */
-export const PreloaderType = {
+/** A table of numbered names that also gives each number's name back. */
+export type ReadableBothWays<Table extends Record<string, number>> = Table & {
+  readonly [Name in keyof Table as Table[Name]]: Name;
+};
+
+/** Adds to a table of numbered names the way back from each number to its name. */
+export function readableBothWays<const Table extends Record<string, number>>(
+  table: Table,
+): Readonly<ReadableBothWays<Table>> {
+  const both: Record<string | number, string | number> = { ...table };
+  for (const [name, value] of Object.entries(table)) both[value] = name;
+  return Object.freeze(both) as ReadableBothWays<Table>;
+}
+
+const PRELOADER_TYPES = {
   PRELOADER: 1,
   MAINTENANCE: 2,
   BUILD_UPDATE: 3,
   AUTO_LOGIN: 4,
 } as const;
 
-export type PreloaderTypeValue = (typeof PreloaderType)[keyof typeof PreloaderType];
+/** What the pre-loader shows, and the phase of its progress bar; `PreloaderType[2]` names 2. */
+export const PreloaderType = readableBothWays(PRELOADER_TYPES);
 
-export const OrientationType = {
+export type PreloaderTypeValue = (typeof PRELOADER_TYPES)[keyof typeof PRELOADER_TYPES];
+
+const ORIENTATION_TYPES = {
   POTRAIT: 0,
   LANDSCAPE: 1,
 } as const;
+
+/** `OrientationType[1]` names 1. */
+export const OrientationType = readableBothWays(ORIENTATION_TYPES);
+
+export type OrientationTypeValue = (typeof ORIENTATION_TYPES)[keyof typeof ORIENTATION_TYPES];
 
 /** Where the validation popup stands. */
 export const VALIDATION_POUP_POSITION = {

@@ -1,6 +1,10 @@
 // The app's life for tests: a test presses the back button, changes the app's state and sees
 // whether the app asked to be left.
+import { followAppStates, followPageVisibility } from './foregroundRules';
 import type { AppLifecyclePort, AppStateName, BackPressHandler } from './types';
+
+/** Whose rule the fake's foreground listener follows: the phones' or the web page's. */
+export type ForegroundRule = 'phone' | 'web';
 
 export interface FakeAppLifecycle extends AppLifecyclePort {
   /** Presses the back button: the handlers' answers, newest handler first, as the platform asks. */
@@ -14,7 +18,7 @@ export interface FakeAppLifecycle extends AppLifecyclePort {
   reset(): void;
 }
 
-export function createFakeAppLifecycle(): FakeAppLifecycle {
+export function createFakeAppLifecycle(rule: ForegroundRule = 'phone'): FakeAppLifecycle {
   let backHandlers: BackPressHandler[] = [];
   let stateListeners: ((state: AppStateName) => void)[] = [];
   let exitRequests = 0;
@@ -53,6 +57,11 @@ export function createFakeAppLifecycle(): FakeAppLifecycle {
       return () => {
         stateListeners = stateListeners.filter((entry) => entry !== registration);
       };
+    },
+    addForegroundListener(handlers) {
+      if (rule === 'web') return this.addAppStateListener(followPageVisibility(handlers));
+      handlers.onForeground();
+      return this.addAppStateListener(followAppStates(handlers));
     },
     exitApp() {
       exitRequests += 1;

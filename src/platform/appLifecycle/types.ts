@@ -1,5 +1,13 @@
-/** The app's state as reported: "active", "inactive" or "background". */
-export type AppStateName = string;
+import type { AppStateStatus } from 'react-native';
+
+/** The app's state as the platform reports it: "active", "inactive", "background" and so on. */
+export type AppStateName = AppStateStatus;
+
+/** What the app does when it comes to the foreground and when it leaves it. */
+export interface ForegroundHandlers {
+  onForeground(): void;
+  onBackground(): void;
+}
 
 /** Answers a back press: true when the press was handled and the platform must do nothing. */
 export type BackPressHandler = () => boolean;
@@ -17,6 +25,12 @@ export interface AppLifecyclePort {
    * "active" and hidden as "background".
    */
   addAppStateListener(listener: (state: AppStateName) => void): () => void;
+  /**
+   * Follows the app into the foreground and the background by the platform's rule; the function
+   * returned stops. The phones start in the foreground, so `onForeground` runs at once there; the
+   * web page waits for its visibility to be reported.
+   */
+  addForegroundListener(handlers: ForegroundHandlers): () => void;
   /** Asks the platform to leave the app; where an app cannot close itself, nothing happens. */
   exitApp(): void;
 }

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
 
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../components/AppText';
@@ -40,7 +40,7 @@ export function ConnectionAlerter({ text, backgroundColor, logo_title }: Connect
   const [mountBackdrop] = useState(backdrop);
 
   useEffect(() => {
-    if (IS_WEB) return undefined;
+    if (!platformTraits.loaderPaintsBaseBackground) return undefined;
     const emitter = StaticKey.GLOBAL_EMITTER;
     emitter.emit(EventNames.UPDATE_BASE_BG, true, mountBackdrop);
     return () => emitter.emit(EventNames.UPDATE_BASE_BG, false);

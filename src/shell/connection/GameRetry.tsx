@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../components/AppText';
 import { CENTRED_COVER } from '../design/layers';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: 10,
     width: '20%',
-    top: IS_WEB ? '20%' : '15%',
+    top: platformTraits.gameRetryTop,
     zIndex: 999,
   },
   label: {

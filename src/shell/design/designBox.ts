@@ -1,11 +1,11 @@
 // The design box: a rectangle of fixed aspect ratio fitted into the root view and centred.
 // Phones fix it at the first layout; the web build follows the window (outside game-window
 // mode), and a desktop browser always does.
-import { GET_ORIENTATION_TYPE } from './orientationType';
-import { IS_WEB } from '../../core/config/platform';
 import { StaticKey } from '../../core/state/StaticKey';
+import { platformTraits } from '../../platform/platformTraits';
 
 import { isMobile } from './isMobile';
+import { GET_ORIENTATION_TYPE } from './orientationType';
 
 /** Width to height of the design box in landscape: 812 ÷ 375. */
 export const LAYOUT_ASPECT_RATIO = 812 / 375;
@@ -30,7 +30,10 @@ export interface LayoutPlatform {
 }
 
 /** The running build. */
-export const RUNNING_PLATFORM: LayoutPlatform = { isWeb: IS_WEB, isMobileBrowser: isMobile };
+export const RUNNING_PLATFORM: LayoutPlatform = {
+  isWeb: platformTraits.designBoxFollowsWindow,
+  isMobileBrowser: isMobile,
+};
 
 /** The part of a layout event the layout step reads. */
 export interface RootLayoutEvent {

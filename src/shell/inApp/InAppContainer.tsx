@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import type { InAppScreenChange } from '../../core/events/payloads';
@@ -54,7 +54,11 @@ export function InAppContainer() {
 
   const onCancelClick = useCallback(() => {
     // A game window turned upright on the web keeps a name that draws nothing.
-    closeKeepingData(IS_WEB && StaticKey.IS_GAME_CHANGE ? SCREEN_NAMES.POTRAITVIEW : '');
+    closeKeepingData(
+      platformTraits.keepsUprightGameView && StaticKey.IS_GAME_CHANGE
+        ? SCREEN_NAMES.POTRAITVIEW
+        : '',
+    );
     StaticKey.IS_GAME_CHANGE = false;
   }, [closeKeepingData]);
 

@@ -1,18 +1,15 @@
 // The one screen under the providers: it chooses the main screen (the pre-loader or the
 // authentication host over the animated background, or the lobby) and keeps the shared overlays
-// mounted above it. It holds the app's global wiring too: the bus listeners, the game-module
-// channels, the back button, and the foreground and background, which pause the music or ask
-// for it back.
+// mounted above it. The app's global wiring lives beside it, in `useAppWiring`.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { IS_WEB } from '../../core/config/platform';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
-import { EventNames } from '../../core/events/EventNames';
 import type { OverlayLoaderState, ScreenChangeRequest } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { fullScreen } from '../../platform/fullScreen';
+import { platformTraits } from '../../platform/platformTraits';
 import { COMMON_IMPORTER, PRELOADER_IMPORTER } from '../assets';
 import { CustomImageRender } from '../components/CustomImageRender';
 import { getBrandLogo } from '../connection/BrandImages';
@@ -22,25 +19,19 @@ import { getStyle } from '../design/orientedStyle';
 import { closeInAppScreen } from '../inApp/closeInAppScreen';
 import { InAppContainer } from '../inApp/InAppContainer';
 import { InAppParentStyle } from '../inApp/InAppParentStyle';
-import { ProcessMarks } from '../moduleChannels/processMarks';
-import { registerModuleChannels } from '../moduleChannels/registerModuleChannels';
 import { hideOverlayLoader } from '../../core/events/overlayLoader';
 import { ExitPopup } from '../popups/ExitPopup';
 import { GlobalPopupContainer } from '../popups/GlobalPopupContainer';
 import type { PopupHandle } from '../popups/popupHandle';
 import { SessionExpiryPopup } from '../popups/SessionExpiryPopup';
-import { useAudio } from '../providers/AudioProvider';
 import { screenProbe } from '../screenProbe';
 import { screenSlot } from '../screenSlots';
 import { SHELL_TEXTS } from '../shellTexts';
 import { HideShowValidationPopup } from '../validation/HideShowValidationPopup';
 
-import {
-  createAppStateHandler,
-  createDoubleTapHandler,
-  createPageVisibilityHandler,
-} from './lifecycleHandlers';
+import { createDoubleTapHandler } from './doubleTap';
 import { MAIN_SCREEN_STYLES } from './mainScreenStyles';
+import { useAppWiring } from './useAppWiring';
 
 interface ScreenState {
   /** "" the pre-loader, "authentication", "launcher"; anything else (or none) no main screen. */
@@ -77,9 +68,6 @@ const style = (name: string) => getStyle(MAIN_SCREEN_STYLES, name);
 
 export function MainSubScreen() {
   const { width, height } = useWindowDimensions();
-  // The same operation at every drawing (the provider's player does not change), so the
-  // listeners below are registered once.
-  const { pauseSound } = useAudio();
   const [screen, setScreen] = useState<ScreenState>(INITIAL_STATE);
   const sessionExpiryPopup = useRef<PopupHandle>(null);
   const exitPopup = useRef<PopupHandle>(null);
@@ -115,61 +103,22 @@ export function MainSubScreen() {
     hideOverlayLoader();
   }, []);
 
-  useEffect(() => {
-    const unregisterModuleChannels = registerModuleChannels({
-      showLobby: () =>
-        setScreen((previous) => ({ ...previous, screenName: SCREEN_NAMES.LAUNCHER })),
-    });
+  const showLobby = useCallback(
+    () => setScreen((previous) => ({ ...previous, screenName: SCREEN_NAMES.LAUNCHER })),
+    [],
+  );
 
-    const emitter = StaticKey.GLOBAL_EMITTER;
-    const onSessionExpiry = () => {
-      hideOverlayLoader();
-      if (ProcessMarks.takeLogOutMark()) return;
-      sessionExpiryPopup.current?.show();
-    };
-    const updateLoader = (state: OverlayLoaderState) =>
+  const updateLoader = useCallback(
+    (state: OverlayLoaderState) =>
       setScreen((previous) => ({
         ...previous,
         showLoader: state?.show === true,
         loadingText: state?.text,
-      }));
-    const onExitClick = () => exitPopup.current?.show();
-    emitter.on(EventNames.CHANGE_SCREEN_EVENT, changeScreen);
-    emitter.on(EventNames.SESSION_EXPIRED, onSessionExpiry);
-    emitter.on(EventNames.SHOW_OVERLAY_LOADER, updateLoader);
-    emitter.on(EventNames.GAME_EXIT_POPUP, onExitClick);
+      })),
+    [],
+  );
 
-    const BackButton = () => {
-      exitPopup.current?.show();
-      return true;
-    };
-    const removeBackButton = appLifecycle.addBackPressListener(BackButton);
-
-    const onForeground = () => emitter.emit(EventNames.UPDATE_SOUND_ON_EVENT_EXIT);
-    const onBackground = () => pauseSound();
-    // The web build follows its page's visibility alone; the phones start in the foreground.
-    if (!IS_WEB) onForeground();
-    const followAppState = IS_WEB ? createPageVisibilityHandler : createAppStateHandler;
-    const removeAppState = appLifecycle.addAppStateListener(
-      followAppState({ onForeground, onBackground }),
-    );
-
-    return () => {
-      unregisterModuleChannels();
-      emitter.off(EventNames.CHANGE_SCREEN_EVENT);
-      emitter.off(EventNames.SESSION_EXPIRED);
-      emitter.off(EventNames.SHOW_OVERLAY_LOADER);
-      emitter.off(EventNames.GAME_EXIT_POPUP, onExitClick);
-      removeBackButton();
-      removeAppState();
-    };
-  }, [changeScreen, pauseSound]);
-
-  useEffect(() => {
-    // A text field taking focus leaves full screen, so the on-screen keyboard has room.
-    const handleInputFocus = () => fullScreen.exitFullScreen();
-    return fullScreen.addTextFieldFocusListener(handleInputFocus);
-  }, []);
+  useAppWiring({ changeScreen, showLobby, updateLoader, sessionExpiryPopup, exitPopup });
 
   useEffect(() => {
     screenProbe.mainScreen = screen.screenName ?? '';
@@ -190,7 +139,8 @@ export function MainSubScreen() {
   const Preloader = screenSlot('Preloader');
   const Authentication = screenSlot('Authentication');
   const Launcher = screenSlot('Launcher');
-  const showPortraitCover = IS_WEB && width < height && !StaticKey.IS_GAME_WIN;
+  const showPortraitCover =
+    platformTraits.coversUprightWindow && width < height && !StaticKey.IS_GAME_WIN;
 
   const renderSubComponents = (
     <>

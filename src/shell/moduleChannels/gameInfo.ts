@@ -1,6 +1,6 @@
 // The app's answer to a game module's navigation message. Each rule is tested on its own, so
 // one message may trigger several, except that closing a game window ends the handling.
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 import { EventNames } from '../../core/events/EventNames';
 import type { UrlInfoMessage } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
@@ -89,7 +89,7 @@ function closeWindowLink(): void {
 function openLink({ navigationType, navigateLink }: UrlInfoMessage): void {
   if (navigateLink === undefined || navigateLink === '') return;
   if (
-    IS_WEB &&
+    platformTraits.opensBuyChipsPage &&
     navigationType === NAVIGATION_TYPES.OPEN_WINDOW_LINK &&
     BUY_CHIPS_LINKS.includes(navigateLink)
   ) {

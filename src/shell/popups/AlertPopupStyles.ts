@@ -2,7 +2,7 @@
 // get the same layout.
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 import { CENTRED_COVER } from '../design/layers';
 import { underPrefixes } from '../design/orientedStyle';
 
@@ -18,7 +18,7 @@ const alertLayout = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   alertContainer: {
-    width: IS_WEB ? '40%' : '45%',
+    width: platformTraits.popupWidth,
     height: '50%',
     backgroundColor: '#2A1847',
     borderWidth: 1,

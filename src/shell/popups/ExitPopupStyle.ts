@@ -2,7 +2,7 @@
 // phones and mobile browsers use the landscape entries; desktop browsers get the same layout.
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 import { CENTRED_COVER } from '../design/layers';
 import { underPrefixes } from '../design/orientedStyle';
 
@@ -45,7 +45,7 @@ const confirmationLayout = StyleSheet.create({
   },
   tint: CENTRED_COVER,
   alertcontainer: {
-    width: IS_WEB ? '40%' : '45%',
+    width: platformTraits.popupWidth,
     height: '50%',
     backgroundColor: '#391E65',
     borderWidth: 1,

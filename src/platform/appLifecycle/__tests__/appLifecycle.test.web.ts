@@ -21,3 +21,19 @@ it('has no back button to report and no tab to close', () => {
   expect(() => appLifecycle.exitApp()).not.toThrow();
   expect(handler).not.toHaveBeenCalled();
 });
+
+it('takes every showing of the page as the foreground and every hiding as the background', () => {
+  const steps: string[] = [];
+  const stop = appLifecycle.addForegroundListener({
+    onForeground: () => steps.push('foreground'),
+    onBackground: () => steps.push('background'),
+  });
+  // Nothing at the start: a page may open hidden.
+  expect(steps).toEqual([]);
+  showPage('visible');
+  showPage('hidden');
+  showPage('visible');
+  stop();
+  showPage('hidden');
+  expect(steps).toEqual(['foreground', 'background', 'foreground']);
+});

@@ -40,7 +40,10 @@ jest.mock('../../../platform/sound', () => ({
   soundPort: require('../../../platform/sound/fake').createFakeSoundPort(),
 }));
 jest.mock('../../../platform/appLifecycle', () => ({
-  appLifecycle: require('../../../platform/appLifecycle/fake').createFakeAppLifecycle(),
+  // The fake follows the running build's rule for the foreground, as the port does.
+  appLifecycle: require('../../../platform/appLifecycle/fake').createFakeAppLifecycle(
+    require('../../../core/config/platform').IS_WEB ? 'web' : 'phone',
+  ),
 }));
 jest.mock('../../../platform/fullScreen', () => ({
   fullScreen: require('../../../platform/fullScreen/fake').createFakeFullScreen(),

@@ -1,0 +1,14 @@
+// Web: the traits of the app in a browser page.
+import type { PlatformTraits } from './types';
+
+export type { PlatformTraits } from './types';
+
+export const platformTraits: PlatformTraits = {
+  designBoxFollowsWindow: true,
+  coversUprightWindow: true,
+  loaderPaintsBaseBackground: false,
+  opensBuyChipsPage: true,
+  keepsUprightGameView: true,
+  popupWidth: '40%',
+  gameRetryTop: '20%',
+};
