@@ -4,14 +4,14 @@ import React from 'react';
 
 import { StaticKey } from '../../core/state/StaticKey';
 import { useInternetConnection } from './useInternetConnection';
-import { ProcessMarks } from '../moduleChannels/processMarks';
+import { IN_GAME_SCREEN_MARK } from '../moduleChannels/processMarks';
+import { useWatchedValue } from '../watched/watchedValue';
 
 import { InternetPopup } from './InternetPopup';
 
 export function InterNetPopUpHook() {
   const { isConnected } = useInternetConnection();
-  // Read at each drawing, not watched: the popup follows the connection.
-  const isInGameScreen = ProcessMarks.isInGameScreen();
+  const isInGameScreen = useWatchedValue(IN_GAME_SCREEN_MARK);
   if (isConnected || isInGameScreen === true) return null;
   return <InternetPopup text={StaticKey.LOCALE_DATA.GLOBAL_POPUP_TXT.reconnecting} />;
 }

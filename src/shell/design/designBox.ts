@@ -3,6 +3,7 @@
 // mode), and a desktop browser always does.
 import { StaticKey } from '../../core/state/StaticKey';
 import { platformTraits } from '../../platform/platformTraits';
+import { createWatchedValue } from '../watched/watchedValue';
 
 import { isMobile } from './isMobile';
 import { GET_ORIENTATION_TYPE } from './orientationType';
@@ -100,7 +101,21 @@ export function onLayoutChange(
   }
 }
 
+/** The box and the style prefix in one text, which changes whenever either does. */
+function boxSignature(): string {
+  const { width, height, x, y } = StaticKey.GAME_DIMENSION;
+  return `${width}x${height}+${x}+${y}/${StaticKey.ORIENTATION_TYPE}`;
+}
+
+/**
+ * The design box as screens watch it: a drawing that reads `StaticKey.GAME_DIMENSION` or the
+ * style prefix subscribes through `useWatchedValue(DESIGN_BOX)` and draws again when a later
+ * layout moves the box (a resized browser window).
+ */
+export const DESIGN_BOX = createWatchedValue(boxSignature);
+
 /** The root view's layout handler: the running build's box in the shared state. */
 export function handleRootLayout(event: RootLayoutEvent): void {
   onLayoutChange(event, StaticKey, LAYOUT_ASPECT_RATIO);
+  DESIGN_BOX.changed();
 }

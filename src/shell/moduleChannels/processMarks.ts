@@ -1,6 +1,8 @@
 // The process-wide marks shared with game modules: whether a game module's game or the lobby is
 // on screen, a logout a game module has started, the screen a game module shows, and the
 // address of the game the app opened.
+import { createWatchedValue } from '../watched/watchedValue';
+
 import { deleteSlot, PROCESS_SLOT_NAMES, readSlot, writeSlot } from './processSlots';
 
 export const ProcessMarks = {
@@ -15,6 +17,7 @@ export const ProcessMarks = {
 
   setInGameScreen(inGame: boolean): void {
     writeSlot(PROCESS_SLOT_NAMES.isInGameScreen, inGame);
+    IN_GAME_SCREEN_MARK.changed();
   },
 
   /** Nothing in the app reads it back; it is there for game modules. */
@@ -49,3 +52,9 @@ export const ProcessMarks = {
     ProcessMarks.setInGameScreen(false);
   },
 };
+
+/**
+ * The game-screen mark as screens watch it: the app's own writes are reported at once; a game
+ * module that writes the slot itself is seen at the next drawing, which reads the slot again.
+ */
+export const IN_GAME_SCREEN_MARK = createWatchedValue(() => ProcessMarks.isInGameScreen());

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { configureImageCache } from '../../core/imageCache/CacheManager';
-import { StaticKey } from '../../core/state/StaticKey';
 import { navigationBar } from '../../platform/navigationBar';
 import { splashScreen } from '../../platform/splashScreen';
 import { InterNetPopUpHook } from '../connection/InterNetPopUpHook';
-import { handleRootLayout } from '../design/designBox';
+import { DESIGN_BOX, handleRootLayout } from '../design/designBox';
 import { useAppFonts } from '../fonts/useAppFonts';
+import { useWatchedValue } from '../watched/watchedValue';
 
 import { MainScreen } from './MainScreen';
 
@@ -24,16 +24,11 @@ configureImageCache();
 
 const NO_EXTRA_STYLE: never[] = [];
 
-function boxSignature(): string {
-  const { width, height, x, y } = StaticKey.GAME_DIMENSION;
-  return `${width}x${height}+${x}+${y}/${StaticKey.ORIENTATION_TYPE}`;
-}
-
 export function App() {
   const [layoutReady, setLayoutReady] = useState(false);
-  // Changes when a later layout moves the design box (a resized browser window), so every size
-  // below is taken again from the new box.
-  const [, setBox] = useState('');
+  // A later layout that moves the design box (a resized browser window) draws the frame again,
+  // so every size below is taken again from the new box.
+  useWatchedValue(DESIGN_BOX);
   const fontsReady = useAppFonts();
   const ready = layoutReady && fontsReady;
 
@@ -47,7 +42,6 @@ export function App() {
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     handleRootLayout(event);
-    setBox(boxSignature());
     setLayoutReady(true);
   }, []);
 

@@ -6,7 +6,7 @@ import { REACHABILITY_CHECK_INTERVAL_MS } from '../useInternetConnection';
 import { advanceClock as advance } from '../../../../test/advanceClock';
 import { act, renderUi, type RenderedUi } from '../../../../test/render';
 import { ProcessMarks } from '../../moduleChannels/processMarks';
-import { deleteSlot, PROCESS_SLOT_NAMES } from '../../moduleChannels/processSlots';
+import { deleteSlot, PROCESS_SLOT_NAMES, writeSlot } from '../../moduleChannels/processSlots';
 import { InterNetPopUpHook } from '../InterNetPopUpHook';
 
 jest.mock('../../../platform/reachability', () => ({
@@ -66,17 +66,20 @@ describe('InterNetPopUpHook', () => {
     expect(showsReconnecting()).toBe(shown);
   });
 
-  it('reads the game flag when the connection changes, and does not watch it', async () => {
+  it('follows the game flag the app sets at once, and one a game module writes at the next drawing', async () => {
     view = renderUi(<InterNetPopUpHook />);
     act(() => service.report(false));
-    ProcessMarks.setInGameScreen(true);
+    expect(showsReconnecting()).toBe(true);
+    act(() => ProcessMarks.setInGameScreen(true));
+    expect(showsReconnecting()).toBe(false);
+    act(() => ProcessMarks.setInGameScreen(false));
+    expect(showsReconnecting()).toBe(true);
+
+    // A game module writes the slot itself: nothing tells the app, the next drawing reads it.
+    writeSlot(PROCESS_SLOT_NAMES.isInGameScreen, true);
+    expect(showsReconnecting()).toBe(true);
     view.rerender(<InterNetPopUpHook />);
     expect(showsReconnecting()).toBe(false);
-    act(() => service.report(true));
-    ProcessMarks.setInGameScreen(false);
-    expect(showsReconnecting()).toBe(false);
-    act(() => service.report(false));
-    expect(showsReconnecting()).toBe(true);
   });
 
   it('stops its watch when it goes', async () => {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { StaticKey } from '../../../core/state/StaticKey';
 import {
+  DESIGN_BOX,
   handleRootLayout,
   LAYOUT_ASPECT_RATIO,
   onLayoutChange,
@@ -185,5 +186,18 @@ describe('the root layout handler', () => {
     // Jest's browser is no mobile one, so the web project sees a desktop browser.
     expect(StaticKey.ORIENTATION_TYPE).toBe(Platform.OS === 'web' ? 'd' : 'l');
     expect(StaticKey.IS_DESKTOP).toBe(Platform.OS === 'web');
+  });
+
+  it('tells the box’s watchers of each layout, and its value changes with the box', () => {
+    const told = jest.fn();
+    const stop = DESIGN_BOX.subscribe(told);
+    handleRootLayout(layout(800, 360));
+    const first = DESIGN_BOX.read();
+    expect(first).toContain('779.52');
+    handleRootLayout(layout(1000, 375));
+    expect(told).toHaveBeenCalledTimes(2);
+    // Phones fix the box at the first layout; the web build follows the window.
+    expect(DESIGN_BOX.read() === first).toBe(Platform.OS !== 'web');
+    stop();
   });
 });
