@@ -1,7 +1,8 @@
 // The file image cache: remote pictures kept as files in one directory, downloaded once, bounded
 // in total size, plus the one file in which the pre-loader keeps its root configuration.
 // `CacheManager` is the app's one instance of it; tests make their own over a chosen file system.
-import type { FileSystem } from '../../platform/fileSystem/types';
+import type { FileStatus, FileSystem } from '../../platform/fileSystem/types';
+import { errorMessage } from '../network/transportError';
 
 import { cacheFileName } from './cacheFileName';
 import { retry } from './retry';
@@ -29,6 +30,20 @@ const HTTP_OK = 200;
 const PARTIAL_SUFFIX = '.partial/';
 
 const ignore = () => undefined;
+
+/** Deletions a pruning pass runs at the same time. */
+const DELETIONS_AT_ONCE = 32;
+
+/** The line of a failed deletion, with the failure's own message (no address, no token). */
+function logFailedDeletion(error: unknown): void {
+  console.error(`error while clearing images cache, error: ${errorMessage(error)}`);
+}
+
+function sumOfSizes(files: ReadonlyMap<string, FileStatus>): number {
+  let total = 0;
+  for (const file of files.values()) total += file.size;
+  return total;
+}
 
 const authorizationOf = (options: CacheOptions | undefined) => options?.headers?.Authorization;
 
@@ -96,6 +111,16 @@ export class ImageCache {
   /** Address → entry, for the life of the cache; `get` alone replaces an entry. */
   readonly entries = new Map<string, CacheEntry>();
 
+  /**
+   * Bytes in `baseDir` as the cache counts them: measured once, then moved by each store and
+   * deletion, so a download under the bound costs no look at the directory.
+   */
+  private totalBytes: number | undefined;
+  /**
+   * The files of `baseDir` with their sizes and times: listed the first time the total passes
+   * the bound, then kept as the total is, so a later pass lists only the names.
+   */
+  private knownFiles: Map<string, FileStatus> | undefined;
   private prunePass: Promise<void> | undefined;
   private nextPrunePass: Promise<void> | undefined;
   /** Address → file name, worked out once per address. */
@@ -167,13 +192,15 @@ export class ImageCache {
     }
   }
 
-  /** Deletes every entry of the cache directory; a deletion that fails is passed over. */
+  /** Deletes every entry of the cache directory; a deletion that fails is logged and passed over. */
   async clearCache(): Promise<void> {
     const { baseDir } = this.config;
+    // Whatever is left is measured again when next needed.
+    this.forgetMeasure();
     try {
       if (!(await this.fileSystem.exists(baseDir))) return;
       for (const name of await this.fileSystem.readDirectory(baseDir)) {
-        await this.fileSystem.deleteFile(baseDir + name).catch(ignore);
+        await this.fileSystem.deleteFile(baseDir + name).catch(logFailedDeletion);
       }
     } catch {
       // Emptying is best effort; whatever stays is pruned in time.
@@ -229,16 +256,18 @@ export class ImageCache {
     return stored;
   }
 
-  /** Deletes the root-configuration file; never fails. */
+  /** Deletes the root-configuration file; a deletion that fails is logged. Never fails. */
   async removeFile(): Promise<void> {
     const { rootFileDirectory, rootFilePath } = this.defaultConfig;
+    let directoryExists: boolean;
     try {
-      if (await this.fileSystem.exists(rootFileDirectory)) {
-        await this.fileSystem.deleteFile(rootFileDirectory + rootFilePath);
-      }
+      directoryExists = await this.fileSystem.exists(rootFileDirectory);
     } catch {
-      // Nothing to remove, or it cannot be removed: either way there is nothing more to do.
+      // It cannot be told whether there is anything to remove: nothing more to do.
+      return;
     }
+    if (!directoryExists) return;
+    await this.fileSystem.deleteFile(rootFileDirectory + rootFilePath).catch(logFailedDeletion);
   }
 
   /**
@@ -276,8 +305,27 @@ export class ImageCache {
       await discard();
       return undefined;
     }
-    if (this.config.cacheLimit) await this.pruneCache();
+    if (this.config.cacheLimit) {
+      await this.countStored(path);
+      await this.pruneCache();
+    }
     return path;
+  }
+
+  /** Adds a file just moved into the cache directory to the running total. */
+  private async countStored(path: string): Promise<void> {
+    if (this.totalBytes === undefined) return;
+    const size = await this.fileSystem.size(path).catch(ignore);
+    // Not there after all, or it cannot be told: the next measure finds out.
+    if (size === undefined || this.totalBytes === undefined) return this.forgetMeasure();
+    const replaced = this.knownFiles?.get(path)?.size ?? 0;
+    this.totalBytes += size - replaced;
+    this.knownFiles?.set(path, { path, size, modificationTime: Date.now() });
+  }
+
+  private forgetMeasure(): void {
+    this.totalBytes = undefined;
+    this.knownFiles = undefined;
   }
 
   /**
@@ -298,16 +346,56 @@ export class ImageCache {
   private async prune(): Promise<void> {
     const limit = this.config.cacheLimit;
     if (!limit) return;
-    // The directory's size bounds the sum of its files: within the bound, no listing is needed.
-    if ((await this.getCacheSize()) <= limit) return;
-    const files = await this.fileSystem.listFiles(this.config.baseDir);
-    files.sort((a, b) => a.modificationTime - b.modificationTime);
-    let excess = files.reduce((total, file) => total + file.size, 0) - limit;
-    for (const file of files) {
-      if (excess <= 0) return;
-      if (!(await this.fileSystem.exists(file.path))) continue;
+    // Measured once; from then on the total moves with each store and deletion.
+    this.totalBytes ??= await this.getCacheSize();
+    if (this.totalBytes <= limit) return;
+    const files = await this.listKnownFiles();
+    let excess = this.totalBytes - limit;
+    if (excess <= 0) return;
+    const oldestFirst = [...files.values()].sort((a, b) => a.modificationTime - b.modificationTime);
+    const doomed: FileStatus[] = [];
+    for (const file of oldestFirst) {
+      if (excess <= 0) break;
+      // A failed deletion still counts as freed: the file is passed over from now on.
       excess -= file.size;
-      await this.fileSystem.deleteFile(file.path).catch(ignore);
+      doomed.push(file);
     }
+    for (let first = 0; first < doomed.length; first += DELETIONS_AT_ONCE) {
+      await Promise.all(
+        doomed.slice(first, first + DELETIONS_AT_ONCE).map(async (file) => {
+          await this.fileSystem.deleteFile(file.path).catch(ignore);
+          if (files.delete(file.path) && this.totalBytes !== undefined) {
+            this.totalBytes -= file.size;
+          }
+        }),
+      );
+    }
+  }
+
+  /**
+   * The files of the cache directory, oldest known first: listed whole the first time, then
+   * brought up to date from the directory's names alone, and listed whole again only when a
+   * name is new to the cache (a file put there by someone else).
+   */
+  private async listKnownFiles(): Promise<Map<string, FileStatus>> {
+    const { baseDir } = this.config;
+    const known = this.knownFiles;
+    if (known !== undefined) {
+      const present = new Set(
+        (await this.fileSystem.readDirectory(baseDir)).map((name) => baseDir + name),
+      );
+      for (const path of known.keys()) {
+        if (!present.has(path)) known.delete(path);
+      }
+      if ([...present].every((path) => known.has(path))) {
+        this.totalBytes = sumOfSizes(known);
+        return known;
+      }
+    }
+    const listed = new Map<string, FileStatus>();
+    for (const file of await this.fileSystem.listFiles(baseDir)) listed.set(file.path, file);
+    this.knownFiles = listed;
+    this.totalBytes = sumOfSizes(listed);
+    return listed;
   }
 }

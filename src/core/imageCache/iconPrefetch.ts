@@ -15,6 +15,9 @@ export const PRELOAD_BATCH_SIZE = 10;
 
 const REMOTE_ADDRESS = /^https?:\/\//;
 
+/** Logged when every batch is done. */
+export const PRELOADING_DONE = 'Preloading done';
+
 /** What the prefetch needs of the store and of the cache. */
 export interface IconPrefetchDependencies {
   readLoginInfo(): Promise<StoredRead<LoginInfo>>;
@@ -82,6 +85,8 @@ export async function runIconPrefetch(dependencies: IconPrefetchDependencies): P
         }),
       );
     }
+    // eslint-disable-next-line no-console -- the prefetch's one line of success, no address in it
+    console.log(PRELOADING_DONE);
   } catch (error) {
     console.error('Error in startPreload:', error);
   }

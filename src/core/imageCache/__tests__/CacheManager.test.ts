@@ -56,9 +56,11 @@ describe('CacheManager', () => {
 describe('startPreload with true', () => {
   afterEach(() => {
     StaticKey.iconPath = '';
+    jest.restoreAllMocks();
   });
 
   it('returns at once and downloads the stored login’s icons that are not cached', async () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const files = createFakeFileSystem({ databaseDirectory: '/data/app' });
     configureImageCache(files);
     StaticKey.iconPath = ICONS;
@@ -77,6 +79,7 @@ describe('startPreload with true', () => {
 
     expect(files.downloads.map((download) => download.url)).toEqual([`${ICONS}b.png`]);
     expect(await CacheManager.isImageCached(`${ICONS}b.png`)).toBe(true);
+    expect(lines).toHaveBeenCalledWith('Preloading done');
     await DataStorage.getInstance().removeData(StorageKeys.LOGIN_INFO);
   });
 });

@@ -168,7 +168,7 @@ describe('getPath', () => {
   });
 
   it('fails when pruning fails, yet the file is there for the next call', async () => {
-    const { files, cache } = makeCache({ cacheLimit: 100 });
+    const { files, cache } = makeCache({ cacheLimit: 125 });
     files.reply(LUCKY, { status: 200, body: 'PNG' }, { status: 200, body: 'PNG2' });
     files.failing.add('size');
     const entry = cache.get(LUCKY);
@@ -272,6 +272,54 @@ describe('pruning', () => {
     );
   });
 
+  it('measures the directory once, then counts each download without looking at it again', async () => {
+    const { files, cache } = makeCache({ cacheLimit: 125 });
+    put(files, 'earlier', 10, 1);
+    const looks = { size: jest.spyOn(files, 'size'), list: jest.spyOn(files, 'listFiles') };
+    const addresses = [
+      'https://cdn.test/1.png',
+      'https://cdn.test/2.png',
+      'https://cdn.test/3.png',
+    ];
+    for (const address of addresses) files.reply(address, { status: 200, body: 'x'.repeat(30) });
+    for (const address of addresses) await cache.get(address).getPath();
+    const directoryLooks = looks.size.mock.calls.filter(([path]) => path === BASE);
+    expect(directoryLooks).toHaveLength(1);
+    expect(looks.list).not.toHaveBeenCalled();
+    expect(cachedFiles(files)).toHaveLength(4);
+
+    // The fourth download passes the bound (10 + 4 × 30 > 125): the directory is listed and the
+    // oldest file goes.
+    files.reply('https://cdn.test/4.png', { status: 200, body: 'x'.repeat(30) });
+    await cache.get('https://cdn.test/4.png').getPath();
+    expect(looks.list).toHaveBeenCalledTimes(1);
+    expect(cachedFiles(files)).not.toContain(`${BASE}earlier`);
+    expect(cachedFiles(files)).toHaveLength(4);
+  });
+
+  it('lists only the names in a later pass, and the whole directory again for a name it does not know', async () => {
+    const { files, cache } = makeCache({ cacheLimit: 8 });
+    put(files, 'a', 4, 1);
+    put(files, 'b', 4, 2);
+    put(files, 'c', 4, 3);
+    await cache.pruneCache();
+    expect(cachedFiles(files)).toEqual([`${BASE}b`, `${BASE}c`]);
+    const list = jest.spyOn(files, 'listFiles');
+
+    files.reply(LUCKY, { status: 200, body: 'xxxx' });
+    await cache.get(LUCKY).getPath();
+    expect(list).not.toHaveBeenCalled();
+    expect(cachedFiles(files)).toEqual([`${BASE}c`, fileOf(LUCKY)].sort());
+
+    // Someone else's file, and a file of ours gone behind the cache's back.
+    put(files, 'stranger', 4, 0);
+    files.files.delete(`${BASE}c`);
+    files.reply(OTHER, { status: 200, body: 'xxxx' });
+    await cache.get(OTHER).getPath();
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(cachedFiles(files)).toEqual([fileOf(LUCKY), fileOf(OTHER)].sort());
+  });
+
   it('is skipped when the bound is 0', async () => {
     const { files, cache } = makeCache({ cacheLimit: 0 });
     put(files, 'a', 400, 1);
@@ -288,8 +336,24 @@ describe('clearCache', () => {
     files.putFile(`${BASE}b`, '2');
     files.putFile(`${BASE}c`, '3');
     files.undeletable.add(`${BASE}b`);
+    const lines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(cache.clearCache()).resolves.toBeUndefined();
     expect(cachedFiles(files)).toEqual([`${BASE}b`]);
+    expect(lines.mock.calls).toEqual([
+      [`error while clearing images cache, error: ${BASE}b cannot be deleted`],
+    ]);
+    lines.mockRestore();
+  });
+
+  it('measures the directory again after emptying it', async () => {
+    const { files, cache } = makeCache({ cacheLimit: 8 });
+    files.putFile(`${BASE}a`, 'xxxx', 1);
+    await cache.pruneCache();
+    await cache.clearCache();
+    files.putFile(`${BASE}b`, 'xxxxxx', 2);
+    files.putFile(`${BASE}c`, 'xxxxxx', 3);
+    await cache.pruneCache();
+    expect(cachedFiles(files)).toEqual([`${BASE}c`]);
   });
 
   it('does nothing when the directory does not exist, and never fails', async () => {
@@ -335,12 +399,18 @@ describe('the root-configuration file', () => {
     await expect(cache.removeFile()).resolves.toBeUndefined();
     await cache.writeLocalFile('x');
     files.undeletable.add(ROOT);
+    const lines = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(cache.removeFile()).resolves.toBeUndefined();
     expect(files.files.has(ROOT)).toBe(true);
     files.undeletable.clear();
     await cache.removeFile();
     expect(files.files.has(ROOT)).toBe(false);
     await expect(cache.removeFile()).resolves.toBeUndefined();
+    expect(lines.mock.calls).toEqual([
+      [`error while clearing images cache, error: ${ROOT} cannot be deleted`],
+      [`error while clearing images cache, error: No such file or directory: ${ROOT}`],
+    ]);
+    lines.mockRestore();
   });
 
   it('lies where the settings say when they name a place', async () => {

@@ -88,10 +88,15 @@ const loginWith = (count: number): StoredRead<LoginInfo> => ({
 
 describe('runIconPrefetch', () => {
   let errors: jest.SpyInstance;
+  let lines: jest.SpyInstance;
   beforeEach(() => {
     errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => errors.mockRestore());
+  afterEach(() => {
+    errors.mockRestore();
+    lines.mockRestore();
+  });
 
   it('asks ten at a time and starts the next batch once a batch is answered: 10, 10, 5', async () => {
     const { questions, prefetched, done } = scripted(loginWith(25), (url) =>
@@ -110,6 +115,7 @@ describe('runIconPrefetch', () => {
     expect(prefetched).toHaveLength(24);
     expect(prefetched).not.toContain(`${ICONS}g3.png`);
     expect(errors).not.toHaveBeenCalled();
+    expect(lines.mock.calls).toEqual([['Preloading done']]);
   });
 
   it('does nothing, quietly, without a stored login', async () => {
@@ -117,6 +123,7 @@ describe('runIconPrefetch', () => {
     await done;
     expect(questions).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
+    expect(lines.mock.calls).toEqual([['Preloading done']]);
   });
 
   it('logs the failure of the store and asks nothing', async () => {
@@ -124,6 +131,7 @@ describe('runIconPrefetch', () => {
     await done;
     expect(questions).toEqual([]);
     expect(errors).toHaveBeenCalledWith('Error in startPreload:', expect.any(Error));
+    expect(lines).not.toHaveBeenCalled();
   });
 
   it('drops the remaining batches when an existence question fails', async () => {

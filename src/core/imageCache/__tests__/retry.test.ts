@@ -60,4 +60,16 @@ describe('retry', () => {
     }
     expect(await settled).toBeInstanceOf(Error);
   });
+
+  it('takes the cache settings in force when called without them: 3 further tries, 3000 ms apart', async () => {
+    const operation = transfer(['no reply']);
+    const settled = retry(operation).catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(3 * 3000 - 1);
+    expect(operation).toHaveBeenCalledTimes(3);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(operation).toHaveBeenCalledTimes(4);
+    expect((await settled) as Error).toBeInstanceOf(Error);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(operation).toHaveBeenCalledTimes(4);
+  });
 });

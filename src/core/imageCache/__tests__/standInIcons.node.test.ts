@@ -26,6 +26,9 @@ beforeAll(async () => {
     admin: true,
   });
 });
+// The prefetch's line of success.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 afterAll(async () => {
   await standIn.close();
   rmSync(directory, { recursive: true, force: true });
