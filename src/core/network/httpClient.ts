@@ -1,8 +1,8 @@
 // The app's one client of the action server, the plain client of the remote configuration
 // files, and the primitives over them. Every request is bounded in time by the build's
 // `requestTimeoutMs`, and every reply is read only when it came from the origin its request was
-// sent to and is within the build's `maxReplyBytes`; apart from that nothing retries, inspects
-// or rewrites requests or replies.
+// sent to and is within the build's `maxReplyBytes`; apart from that and the action client's
+// default Authorization nothing retries, inspects or rewrites requests or replies.
 import axios, {
   AxiosError,
   isAxiosError,
@@ -40,16 +40,21 @@ export function defaultAuthorization(): string {
 }
 
 function createActionClient(): AxiosInstance {
-  const loginData = LoginSession.loginData;
-  const client = axios.create({
-    baseURL: actionServerBaseUrl(environment),
-    // Any time-out of the library itself is reported apart from an aborted connection.
-    transitional: { clarifyTimeoutError: true },
-  });
+  const client = axios.create({ baseURL: actionServerBaseUrl(environment) });
   client.defaults.headers.common.Accept = 'application/json, text/plain, */*';
   client.defaults.headers.common['Content-Type'] = 'application/json';
-  client.defaults.headers.common.Authorization =
-    BEARER + tokenText(loginData?.authToken ?? loginData?.token);
+  // The default Authorization, taken from the login data as each request is issued (run at
+  // once, not a turn later); a request that carries its own, in any letter case, keeps it.
+  client.interceptors.request.use(
+    (config) => {
+      if (!config.headers.has('Authorization')) {
+        config.headers.set('Authorization', defaultAuthorization());
+      }
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   return client;
 }
 
@@ -57,9 +62,7 @@ function createActionClient(): AxiosInstance {
 export const httpClient: AxiosInstance = createActionClient();
 
 /** The plain client: no base address, no default Authorization. */
-export const plainHttpClient: AxiosInstance = axios.create({
-  transitional: { clarifyTimeoutError: true },
-});
+export const plainHttpClient: AxiosInstance = axios.create();
 
 /** A reply that passed the checks: its status and its body, parsed when it is JSON. */
 interface ReadReply {
@@ -140,8 +143,6 @@ async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<
 export async function makeApicall(req: HttpRequest): Promise<ApiResult> {
   let reply: ReadReply;
   try {
-    // Taken when the request is issued: a later change affects only later requests.
-    httpClient.defaults.headers.common.Authorization = defaultAuthorization();
     reply = await send(httpClient, {
       method: req.method,
       url: req.url,
