@@ -93,7 +93,9 @@ it('prefetches the first hundred icons of a real login into valid picture files'
     iconPath: () => base,
   });
   expect(again).toEqual([]);
-}, 30_000);
+  // A hundred pictures drawn and sent by the stand-in in this very process: seconds alone, but
+  // well over half a minute beside the full run's other workers on a shared machine.
+}, 90_000);
 
 it('leaves no file behind for an icon the stand-in does not have', async () => {
   const base = await iconBase();
