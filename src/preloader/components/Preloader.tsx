@@ -1,0 +1,42 @@
+// The first screen of every start: it runs the pre-loader flow for the life of the screen and
+// draws its state record, the retry screen while an automatic login waits for the network, and,
+// on the web build, the picture loading that drives the bar.
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { IS_WEB } from '../../core/config/platform';
+import { GameRetry } from '../../shell/connection/GameRetry';
+import type { ScreenSlotProps } from '../../shell/screenSlots';
+import { PreloaderFlow } from '../flow/PreloaderFlow';
+import { preloaderPorts } from '../flow/preloaderPorts';
+import { useInternetConnection } from '../hooks/useInternetConnection';
+
+import { PreloaderScreen } from './PreloaderScreen';
+import { WebBarSource } from './WebBarSource';
+
+export function Preloader({ changeToMainScreen }: ScreenSlotProps['Preloader']) {
+  const [flow] = useState(() => new PreloaderFlow(preloaderPorts(changeToMainScreen)));
+  const state = useSyncExternalStore(flow.subscribe, flow.getState);
+  const { isConnected } = useInternetConnection();
+
+  useEffect(() => {
+    flow.start();
+    return () => flow.end();
+  }, [flow]);
+
+  useEffect(() => flow.onConnectionChange(isConnected), [flow, isConnected]);
+
+  if (state.autoLoginError) {
+    return <GameRetry onRetry={() => void flow.getAutoLoginDetails()} />;
+  }
+  return (
+    <>
+      <PreloaderScreen
+        propState={state}
+        onProgress={flow.onProgress}
+        onProceedAPKUpdate={flow.onProceedAPKUpdate}
+        onCancelAPKUpdate={flow.onCancelAPKUpdate}
+      />
+      {IS_WEB && state.startPreloader ? <WebBarSource onProgress={flow.onProgress} /> : null}
+    </>
+  );
+}

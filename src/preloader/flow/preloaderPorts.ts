@@ -1,0 +1,59 @@
+// The pre-loader flow's services as the app runs them: the core's store, image cache,
+// heartbeat and requests, the platform's launch screen, the build's settings.
+import { environment } from '../../core/config/environment';
+import { IS_IOS, IS_WEB } from '../../core/config/platform';
+import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
+import { CacheManager } from '../../core/imageCache/CacheManager';
+import { useGetWithUrl as getWithUrl } from '../../core/network/httpClient';
+import { DataStorage, storedValue } from '../../core/storage/DataStorage';
+import { StorageKeys } from '../../core/storage/StorageKeys';
+import { splashScreen } from '../../platform/splashScreen';
+import type { ChangeToMainScreen } from '../../shell/screenSlots';
+import { AppTracking } from '../services/AppTracking';
+import { getAutoLoginDetails } from '../services/autoLogin';
+import { getBannerDetails } from '../services/bannerStep';
+import { checkIconsAvailability } from '../services/iconVersionCheck';
+
+import type { PreloaderFlowPorts } from './PreloaderFlow';
+
+async function readStoredCopy(): Promise<string | undefined> {
+  try {
+    return await CacheManager.readLocalFile();
+  } catch {
+    return undefined;
+  }
+}
+
+async function writeStoredCopy(text: string): Promise<boolean> {
+  try {
+    return await CacheManager.writeLocalFile(text);
+  } catch {
+    return false;
+  }
+}
+
+export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): PreloaderFlowPorts {
+  const storage = DataStorage.getInstance();
+  return {
+    isWeb: IS_WEB,
+    releaseKey: IS_IOS ? 'ipa' : 'apk',
+    installedVersion: environment.launcherVersion,
+    changeToMainScreen,
+    configuration: {
+      builtInRoot: environment.rootConfigPath,
+      rootSubPath: environment.rootSubPath,
+      getFile: async (address) => (await getWithUrl(address)).data,
+      readStoredCopy,
+      writeStoredCopy,
+      storage,
+      tracking: AppTracking.getInstance(),
+      hideSplash: () => splashScreen.hide(),
+    },
+    getBannerDetails,
+    getAutoLoginDetails,
+    checkIconsAvailability,
+    readLoggedInFlag: async () =>
+      storedValue(await storage.getData(StorageKeys.IS_AUTHENTICATED)) === true,
+    startHeartBeat: () => HeartBeatHandler.getInstance().startHeartBeat(),
+  };
+}

@@ -1,0 +1,25 @@
+// The banner step: asks the action server for the banners of the login page and the lobby. A
+// refusal or a failure shows its message and the pre-loader goes on either way; the banners
+// then simply do not appear.
+import { EventNames } from '../../core/events/EventNames';
+import { ACTION_HEADERS, actionBaseUrl } from '../../core/network/actionRequests';
+import { GetBannerRequestInfo } from '../../core/network/requestBodies';
+import { StaticKey } from '../../core/state/StaticKey';
+import { messageForResult, SOMETHING_WENT_WRONG } from '../../core/texts/resultMessage';
+import type { BannerModel } from '../types';
+
+import { preloaderRequests } from './usePreloader';
+
+export async function getBannerDetails(): Promise<void> {
+  const { bannerApi } = preloaderRequests();
+  const paramsData = await GetBannerRequestInfo();
+  const result = await bannerApi({ paramsData, header: ACTION_HEADERS, baseURL: actionBaseUrl() });
+  if (result.success?.success === true) {
+    StaticKey.BANNER_MODEL = result.success.data as BannerModel | undefined;
+    return;
+  }
+  const shown = messageForResult(result, SOMETHING_WENT_WRONG);
+  if (shown.show) {
+    StaticKey.GLOBAL_EMITTER.emit(EventNames.VALIDATION_POPUP_EVENT, { message: shown.text });
+  }
+}
