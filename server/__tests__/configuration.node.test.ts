@@ -30,7 +30,7 @@ describe('operator stand-in configuration', () => {
       expect(root.body).toEqual({
         root_url: rootUrls[index],
         client_config_path: 'qirvo/prod/client/root_config/client_config.json',
-        future_root_list: rootUrls.slice(1),
+        future_root_list: rootUrls.filter((_, other) => other !== index),
         icon_path: 'qirvoicons/gameicons/',
         provider_icon_path: 'qirvoicons/providericons/',
       });

@@ -34,6 +34,9 @@ export const autoLoginAction: ActionDefinition = {
   checksProduct: true,
   expirable: true,
   handle: ({ body, context }) => {
+    const switched = context.faults.autoLogin;
+    if (switched === 'noData') return { success: true, errorCode: ERROR_CODES.success };
+    if (switched !== null) return refuse(switched);
     const player = context.players.byName(body.userName);
     if (!player || (body.userId !== undefined && body.userId !== player.userId)) {
       return refuse(ERROR_CODES.unknownUser);

@@ -4,7 +4,7 @@ import { bannerGame } from '../lobby/catalogue';
 
 import { sessionData } from './loginData';
 import type { ActionDefinition } from './replies';
-import { ok } from './replies';
+import { ERROR_CODES, ok, refuse } from './replies';
 
 export const BANNER_FILES = { prebanner: 'prebanner.png', postbanner: 'postbanner.png' } as const;
 export const MUSIC_FILE = 'lobby.wav';
@@ -26,22 +26,30 @@ export const bannerAction: ActionDefinition = {
   handle: ({ context }) => {
     const { actionOrigin } = context.addresses;
     const gameId = bannerGame(context.catalogue);
+    const mode = context.faults.banner;
+    if (mode === 'refused') return refuse(ERROR_CODES.invalidProductName);
     return ok({
       bannerList: {
-        prebanner: {
-          bannerUrl: actionOrigin + ACTION_ORIGIN_PATHS.banners + BANNER_FILES.prebanner,
-          gameId,
-          msgContent: '',
-        },
-        postbanner: {
-          bannerUrl: actionOrigin + ACTION_ORIGIN_PATHS.banners + BANNER_FILES.postbanner,
-          gameId,
-          msgContent: MARQUEE,
-        },
+        prebanner:
+          mode === 'emptyPre'
+            ? {}
+            : {
+                bannerUrl: actionOrigin + ACTION_ORIGIN_PATHS.banners + BANNER_FILES.prebanner,
+                gameId,
+                msgContent: '',
+              },
+        postbanner:
+          mode === 'emptyPost'
+            ? {}
+            : {
+                bannerUrl: actionOrigin + ACTION_ORIGIN_PATHS.banners + BANNER_FILES.postbanner,
+                gameId,
+                msgContent: MARQUEE,
+              },
         bgmusic: {
           musicUrl: actionOrigin + ACTION_ORIGIN_PATHS.music,
           musicFileName: MUSIC_FILE,
-          musicStatus: true,
+          musicStatus: mode !== 'noMusic',
         },
       },
     });

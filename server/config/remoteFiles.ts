@@ -6,6 +6,8 @@ import { ACTION_ORIGIN_PATHS, ROOT_PATHS, type Addresses } from '../addresses';
 import type { GameServerAddress } from '../context';
 import { SESSION_URL_GAME, SPORTS_BET_GAME } from '../lobby/catalogue';
 
+import type { RootConfigMode } from '../http/faults';
+
 import { deepMerge } from './deepMerge';
 
 /** Half of the pre-loader bar, in ms: short, so local starts are quick. */
@@ -20,14 +22,46 @@ const RELEASE_NOTES = [
   'Smoother game start on slow networks',
 ];
 
+/** Roots that nothing serves, for a list of five fallbacks. */
+const UNSERVED_ROOTS = [
+  'http://127.0.0.1:9/qirvo_group/',
+  'http://127.0.0.1:10/qirvo_group/',
+  'http://127.0.0.1:11/qirvo_group/',
+];
+
+/** Each root names itself and lists the other roots, never itself, as its fallbacks. */
 export function rootConfigFor(addresses: Addresses, rootIndex: number): Required<RootConfig> {
   return {
     root_url: addresses.rootUrls[rootIndex]!,
     client_config_path: ROOT_PATHS.clientConfig,
-    future_root_list: addresses.rootUrls.slice(1),
+    future_root_list: addresses.rootUrls.filter((_, index) => index !== rootIndex),
     icon_path: ROOT_PATHS.gameIcons,
     provider_icon_path: ROOT_PATHS.providerIcons,
   };
+}
+
+/** The root configuration as a test switch wants it answered. */
+export function rootConfigReply(
+  addresses: Addresses,
+  rootIndex: number,
+  mode: RootConfigMode | undefined,
+): unknown {
+  const standard = rootConfigFor(addresses, rootIndex);
+  switch (mode) {
+    case undefined:
+      return standard;
+    case 'otherHost':
+      return {
+        ...standard,
+        root_url: addresses.rootUrls[(rootIndex + 1) % addresses.rootUrls.length]!,
+      };
+    case 'empty':
+      return '';
+    case 'invalid':
+      return { ...standard, root_url: 'not an address', icon_path: 7 };
+    case 'fiveFallbacks':
+      return { ...standard, future_root_list: [...standard.future_root_list, ...UNSERVED_ROOTS] };
+  }
 }
 
 function baseClientConfig(addresses: Addresses, gameServer: GameServerAddress): ClientConfig {
@@ -72,7 +106,9 @@ export function clientConfigFor(
   return (override ? deepMerge(base, override) : base) as ClientConfig;
 }
 
-export const iconVersionFile = (): { version: string } => ({ version: ICONS_VERSION });
+export const iconVersionFile = (override: string | null = null): { version: string } => ({
+  version: override ?? ICONS_VERSION,
+});
 
 /** Each of the first three segments of a version takes three digits of the code. */
 const VERSION_CODE_SEGMENTS = 3;

@@ -17,7 +17,7 @@ import {
   apkVersionFile,
   clientConfigFor,
   iconVersionFile,
-  rootConfigFor,
+  rootConfigReply,
 } from './remoteFiles';
 
 // A stand-in package: big enough for a download to report progress, not a real app.
@@ -44,16 +44,25 @@ export async function createRootHost(
   const unavailable = (reply: FastifyReply) =>
     noStore(reply).code(503).send({ message: 'Service Unavailable' });
 
-  app.get(at(ROOT_PATHS.rootConfig), { config: LOGGED }, async (_request, reply) =>
-    isDown()
-      ? unavailable(reply)
-      : noStore(reply).send(rootConfigFor(context.addresses, rootIndex)),
-  );
+  app.get(at(ROOT_PATHS.rootConfig), { config: LOGGED }, async (_request, reply) => {
+    const { rootConfig, rootDelayMs } = context.faults;
+    if (rootDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, rootDelayMs));
+    if (isDown()) return unavailable(reply);
+    const applies = rootConfig !== null && (rootConfig.roots ?? [rootIndex]).includes(rootIndex);
+    const body = rootConfigReply(
+      context.addresses,
+      rootIndex,
+      applies ? rootConfig.mode : undefined,
+    );
+    return body === ''
+      ? noStore(reply).type('application/json').send('')
+      : noStore(reply).send(body);
+  });
   app.get(at(ROOT_PATHS.clientConfig), { config: LOGGED }, async (_request, reply) =>
     isDown() ? unavailable(reply) : noStore(reply).send(clientConfig()),
   );
   app.get(at(ROOT_PATHS.iconVersion), { config: LOGGED }, async (_request, reply) =>
-    noStore(reply).send(iconVersionFile()),
+    noStore(reply).send(iconVersionFile(context.faults.iconsVersion)),
   );
   app.get(at(ROOT_PATHS.apkVersion), { config: LOGGED }, async (_request, reply) =>
     noStore(reply).send(apkVersionFile(clientConfig(), rootUrl(), packageSha256())),

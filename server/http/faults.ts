@@ -10,6 +10,18 @@ import {
 export const MALFORMED_KINDS = ['notJson', 'truncated', 'wrongTypes', 'missingFields'] as const;
 export type MalformedKind = (typeof MALFORMED_KINDS)[number];
 
+/**
+ * How the root hosts answer their root configuration: naming the next root host as `root_url`,
+ * with an empty body, with a body of another shape, or with five fallback roots (the other two
+ * roots and three that nothing serves).
+ */
+export const ROOT_CONFIG_MODES = ['otherHost', 'empty', 'invalid', 'fiveFallbacks'] as const;
+export type RootConfigMode = (typeof ROOT_CONFIG_MODES)[number];
+
+/** How the banner action answers: an empty pre- or post-banner, no music, or refused (131). */
+export const BANNER_MODES = ['emptyPre', 'emptyPost', 'noMusic', 'refused'] as const;
+export type BannerMode = (typeof BANNER_MODES)[number];
+
 export interface Faults {
   /** Every action answers success:false with errorCode 503. */
   maintenance: boolean;
@@ -31,6 +43,15 @@ export interface Faults {
   clientConfig: Record<string, unknown> | null;
   /** The sports-bet game server's switches; a switch request changes only the fields it names. */
   gameServer: GameServerFaults;
+  /** The root configuration's answer at the roots listed (every root when none is). */
+  rootConfig: { mode: RootConfigMode; roots?: number[] } | null;
+  /** The root configuration's answer waits this long (ms). */
+  rootDelayMs: number;
+  /** The icon-version file's `version`, in place of the published one. */
+  iconsVersion: string | null;
+  banner: BannerMode | null;
+  /** The automatic login answers refused with this code, or a success without data. */
+  autoLogin: number | 'noData' | null;
 }
 
 export const noFaults = (): Faults => ({
@@ -44,6 +65,11 @@ export const noFaults = (): Faults => ({
   actions: null,
   clientConfig: null,
   gameServer: noGameServerFaults(),
+  rootConfig: null,
+  rootDelayMs: 0,
+  iconsVersion: null,
+  banner: null,
+  autoLogin: null,
 });
 
 /** JSON schema of a switch request: every field optional, nothing else allowed. */
@@ -61,6 +87,30 @@ export const FAULTS_BODY_SCHEMA = {
     actions: { anyOf: [{ type: 'array', items: { type: 'string' } }, { type: 'null' }] },
     clientConfig: { anyOf: [{ type: 'object' }, { type: 'null' }] },
     gameServer: GAME_SERVER_FAULTS_SCHEMA,
+    rootConfig: {
+      anyOf: [
+        {
+          type: 'object',
+          additionalProperties: false,
+          required: ['mode'],
+          properties: {
+            mode: { type: 'string', enum: [...ROOT_CONFIG_MODES] },
+            roots: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 2 } },
+          },
+        },
+        { type: 'null' },
+      ],
+    },
+    rootDelayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    iconsVersion: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+    banner: { anyOf: [{ type: 'string', enum: [...BANNER_MODES] }, { type: 'null' }] },
+    autoLogin: {
+      anyOf: [
+        { type: 'integer', minimum: 100, maximum: 999 },
+        { type: 'string', enum: ['noData'] },
+        { type: 'null' },
+      ],
+    },
   },
 } as const;
 
