@@ -4,10 +4,10 @@ import { openApp } from './appHook';
 
 const DESIGN_RATIO = 812 / 375;
 
-test('the app starts with no console error', async ({ page }) => {
+test('the app starts with no console error and boots to the login page', async ({ page }) => {
   const { hook, errors } = await openApp(page);
   await page.waitForLoadState('networkidle');
-  expect(await hook.mainScreen()).toBe('');
+  await expect.poll(() => hook.mainScreen()).toBe('authentication');
   expect(await hook.inAppScreen()).toBe('');
   expect(errors).toEqual([]);
 });

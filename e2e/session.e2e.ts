@@ -50,6 +50,8 @@ test('a maintenance reply shows the centred maintenance message and keeps the pl
   request,
 }) => {
   const { hook } = await openApp(page);
+  // The boot has handed over to the login page before the action server goes into maintenance.
+  await expect.poll(() => hook.mainScreen()).toBe('authentication');
   await hook.writeStorage('IsLoggedIn', true);
   await switchFaults(request, { maintenance: true });
 
@@ -63,5 +65,5 @@ test('a maintenance reply shows the centred maintenance message and keeps the pl
   const box = (await message.boundingBox())!;
   expect(Math.abs(box.x + box.width / 2 - window.width / 2)).toBeLessThan(window.width * 0.05);
   expect((await hook.readStorage('IsLoggedIn')).kind).toBe('value');
-  expect(await hook.mainScreen()).toBe('');
+  expect(await hook.mainScreen()).toBe('authentication');
 });

@@ -7,7 +7,7 @@
 import { EventNames } from '../../core/events/EventNames';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { isFollowedAddress } from '../../core/network/remoteAddress';
-import { isRecord } from '../../core/records';
+import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { CLIENTERRORCODES } from '../../core/texts/TextCatalogue';

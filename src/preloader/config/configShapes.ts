@@ -2,7 +2,7 @@
 // client configuration's bar timing counts as. A file of another shape is treated as a failed
 // fetch, so the chain moves on instead of carrying a broken address into every later request.
 import { isFollowedAddress } from '../../core/network/remoteAddress';
-import { isRecord } from '../../core/records';
+import { isRecord } from '../../core/models/records';
 import type { RootConfig } from '../types';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

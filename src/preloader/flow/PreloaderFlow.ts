@@ -5,9 +5,14 @@
 // process. Its work ends at the hand-over, when its screen goes away, and when the common reply
 // handling changes the main screen meanwhile (a blocked player, an aborted connection, an
 // expired session): timers are cleared, late replies change nothing, no hand-over follows.
-import { PreloaderType, SCREEN_NAMES, type PreloaderTypeValue } from '../../core/events/AppEnums';
+import {
+  PreloaderType,
+  SCREEN_NAMES,
+  type MainScreenName,
+  type PreloaderTypeValue,
+} from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
-import { isRecord } from '../../core/records';
+import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
 import type { ChangeToMainScreen } from '../../shell/screenSlots';
 import type { ClientConfig, RootConfig } from '../types';
@@ -139,11 +144,9 @@ export class PreloaderFlow {
     emitter.on(EventNames.RESTART_APP_EVENT, onRestart);
     // Another screen asked for by anyone else while the pre-loader works ends its work.
     const onScreenChange = () => this.end();
-    emitter.on(EventNames.CHANGE_SCREEN_EVENT, onScreenChange);
-    emitter.on(EventNames.SESSION_EXPIRED, onScreenChange);
     this.busSubscriptions.push(
-      () => emitter.off(EventNames.CHANGE_SCREEN_EVENT, onScreenChange),
-      () => emitter.off(EventNames.SESSION_EXPIRED, onScreenChange),
+      emitter.on(EventNames.CHANGE_SCREEN_EVENT, onScreenChange),
+      emitter.on(EventNames.SESSION_EXPIRED, onScreenChange),
     );
     void this.configuration.getRootConfigData();
   }
@@ -183,7 +186,7 @@ export class PreloaderFlow {
   /** After the client configuration: the version check on the phones, then maintenance. */
   private afterClientConfig(config: ClientConfig): void {
     if (!this.ports.isWeb) {
-      const release = config.appDetails?.[this.ports.releaseKey];
+      const release: unknown = config.appDetails?.[this.ports.releaseKey];
       if (!isRecord(release)) throw new Error('The client configuration has no release record');
       const { installedVersion } = this.ports;
       if (isNewerVersion(release.version, installedVersion)) {
@@ -200,7 +203,7 @@ export class PreloaderFlow {
   }
 
   checkMaintenance(config: ClientConfig): void {
-    const details = config.maintenanceDetails;
+    const details: unknown = config.maintenanceDetails;
     if (!isRecord(details)) throw new Error('The client configuration has no maintenance record');
     if (details.isUnderMaintenance === true) {
       this.apply(showMaintenance);
@@ -295,7 +298,7 @@ export class PreloaderFlow {
     }
   }
 
-  private handOver(screenName: string, subScreenName: string): void {
+  private handOver(screenName: MainScreenName, subScreenName: string): void {
     this.handOverPlanned = true;
     this.timers.setTimeout(() => {
       if (!this.active) return;

@@ -42,7 +42,11 @@ export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): Preloade
     configuration: {
       builtInRoot: environment.rootConfigPath,
       rootSubPath: environment.rootSubPath,
-      getFile: async (address) => (await getWithUrl(address)).data,
+      getFile: async (address) => {
+        const result = await getWithUrl(address);
+        if (result.kind === 'failure') throw result.error;
+        return result.response.data;
+      },
       readStoredCopy,
       writeStoredCopy,
       storage,

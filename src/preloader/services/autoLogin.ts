@@ -2,7 +2,7 @@
 // login; a refusal, or a failure that is not the network's, ends the stored session and leaves
 // its reason for the login page. A failure of the network (no reply, the time bound, a passing
 // server fault) keeps the session and asks for the retry screen.
-import type { LoginInfo } from '../../authentication/types';
+import type { LoginInfo } from '../../core/models/loginData';
 import { startPreload } from '../../core/imageCache/iconPrefetch';
 import { getSortedActiveTabNames } from '../../core/lobby/launcherDataHelpers';
 import {
@@ -12,7 +12,8 @@ import {
 } from '../../core/network/actionRequests';
 import { GetAutoLoginRequestInfo } from '../../core/network/requestBodies';
 import type { TransportError } from '../../core/network/types';
-import { isRecord } from '../../core/records';
+import type { ActionResponse } from '../../core/models/actionReply';
+import { isRecord } from '../../core/models/records';
 import { adoptLoginData, forgetStoredLogin } from '../../core/state/LoginSession';
 import { StaticKey } from '../../core/state/StaticKey';
 import { DataStorage, storedValue } from '../../core/storage/DataStorage';
@@ -94,27 +95,39 @@ export async function getAutoLoginDetails(isActive: () => boolean): Promise<Auto
     baseURL: actionBaseUrl(),
   });
   if (!isActive()) return 'handled';
-  const reply = result.success;
-  if (reply !== undefined) {
-    const data = reply.success === true ? sessionData(reply.data) : undefined;
-    if (data !== undefined) {
-      StaticKey.LAUNCHER_DATA = data.launcherData;
-      StaticKey.USER_DATA = data.userData ?? {};
-      StaticKey.Active_TAB_DATA = getSortedActiveTabNames(data.launcherData?.tab_names);
-      await DataStorage.getInstance().setData(StorageKeys.LOGIN_INFO, data);
-      adoptLoginData(data);
-      StaticKey.IS_AUTO_LOGIN_COMPLETED = true;
-      StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
-      startPreload(true);
-    } else if (reply.success === true) {
-      endStoredSession(JSON.stringify(SOMETHING_WENT_WRONG));
-    } else {
-      endStoredSession(getServerErrorText(reply.errorCode) ?? '');
-    }
-    return 'done';
+  switch (result.kind) {
+    case 'reply':
+      await takeReply(result.success);
+      return 'done';
+    case 'handled':
+      return 'handled';
+    case 'failure':
+      return failed(result.error, isActive);
   }
-  const error = result.error;
-  if (error === undefined) return 'handled';
+}
+
+/** A reply of either kind: the session's records, or the end of the stored session. */
+async function takeReply(reply: ActionResponse): Promise<void> {
+  const data = reply.success === true ? sessionData(reply.data) : undefined;
+  if (data !== undefined) {
+    StaticKey.LAUNCHER_DATA = data.launcherData;
+    StaticKey.USER_DATA = data.userData ?? {};
+    StaticKey.Active_TAB_DATA = getSortedActiveTabNames(data.launcherData?.tab_names);
+    await DataStorage.getInstance().setData(StorageKeys.LOGIN_INFO, data);
+    adoptLoginData(data);
+    StaticKey.IS_AUTO_LOGIN_COMPLETED = true;
+    // A message of an earlier failed attempt must not show after a later logout.
+    StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
+    startPreload(true);
+  } else if (reply.success === true) {
+    endStoredSession(JSON.stringify(SOMETHING_WENT_WRONG));
+  } else {
+    endStoredSession(getServerErrorText(reply.errorCode) ?? '');
+  }
+}
+
+/** No reply: the retry screen for the network's failures, else the end of the session. */
+async function failed(error: TransportError, isActive: () => boolean): Promise<AutoLoginOutcome> {
   StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = JSON.stringify(error.message || SOMETHING_WENT_WRONG);
   if (isNetworkTypeError(error)) return 'networkError';
   const stored = storedValue(

@@ -14,9 +14,17 @@ export async function getBannerDetails(): Promise<void> {
   const { bannerApi } = preloaderRequests();
   const paramsData = await GetBannerRequestInfo();
   const result = await bannerApi({ paramsData, header: ACTION_HEADERS, baseURL: actionBaseUrl() });
-  if (result.success?.success === true) {
-    StaticKey.BANNER_MODEL = result.success.data as BannerModel | undefined;
-    return;
+  switch (result.kind) {
+    case 'reply':
+      if (result.success.success === true) {
+        StaticKey.BANNER_MODEL = result.success.data as BannerModel | undefined;
+        return;
+      }
+      break;
+    case 'failure':
+      break;
+    case 'handled':
+      return;
   }
   const shown = messageForResult(result, SOMETHING_WENT_WRONG);
   if (shown.show) {

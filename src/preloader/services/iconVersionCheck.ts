@@ -2,7 +2,7 @@
 // cache and the stored root-configuration copy are emptied before the bar starts. Any failure
 // leaves the cache as it is; the bar starts in every case.
 import { CacheManager } from '../../core/imageCache/CacheManager';
-import { isRecord } from '../../core/records';
+import { isRecord } from '../../core/models/records';
 import type { ClientConfig, RootConfig } from '../types';
 
 import { MediaResourceDownloader } from './MediaResourceDownloader';
