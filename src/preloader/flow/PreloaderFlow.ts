@@ -156,6 +156,8 @@ export class PreloaderFlow {
     if (!this.active) return;
     this.active = false;
     this.timers.clearAll();
+    // Whatever ended the work, the launch screen must not stay over the screen that follows.
+    this.ports.configuration.hideSplash();
     for (const unsubscribe of this.busSubscriptions.splice(0)) unsubscribe();
     StaticKey.GLOBAL_EMITTER.off(EventNames.RESTART_APP_EVENT);
   }

@@ -11,7 +11,6 @@ import {
 
 import { configureImageCache } from '../../core/imageCache/CacheManager';
 import { navigationBar } from '../../platform/navigationBar';
-import { splashScreen } from '../../platform/splashScreen';
 import { InterNetPopUpHook } from '../connection/InterNetPopUpHook';
 import { DESIGN_BOX, handleRootLayout } from '../design/designBox';
 import { useAppFonts } from '../fonts/useAppFonts';
@@ -35,10 +34,6 @@ export function App() {
   useEffect(() => {
     void navigationBar.enterFullScreen();
   }, []);
-
-  useEffect(() => {
-    if (ready) splashScreen.hide();
-  }, [ready]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     handleRootLayout(event);

@@ -66,7 +66,8 @@ it('draws nothing before the first layout, then the frame once, kept through lat
   fireEvent(view.root, 'layout', layout(1000, 375));
   await waitFor(() => expect(view.getByText('pre-loader')).toBeTruthy());
   expect(StaticKey.GAME_DIMENSION).toMatchObject({ width: 812, height: 375, x: 94 });
-  expect(splashScreen.log).toEqual(['hide']);
+  // The launch screen stays over the first frame: the pre-loader takes it away.
+  expect(splashScreen.log).toEqual([]);
 
   act(() => fireEvent(view.root, 'layout', layout(900, 400)));
   expect(preloaderMounts).toBe(1);
