@@ -6,6 +6,7 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 import { appHook } from './appHook';
+import { loggedRequests, resetStandIn, switchFaults } from './standInAdmin';
 
 const CONNECTION_TROUBLE = 'We’re having trouble connecting right now.';
 const MAINTENANCE = "We're upgrading the app to enhance your experience!";
@@ -17,11 +18,11 @@ interface LoggedRequest {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__admin/reset');
+  await resetStandIn(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post('/__admin/reset');
+  await resetStandIn(request);
 });
 
 async function open(page: Page) {
@@ -31,9 +32,7 @@ async function open(page: Page) {
 }
 
 const requestsTo = async (request: APIRequestContext, action: string) =>
-  ((await (await request.get('/__admin/requests')).json()) as LoggedRequest[]).filter((entry) =>
-    entry.url.endsWith(action),
-  );
+  (await loggedRequests<LoggedRequest>(request)).filter((entry) => entry.url.endsWith(action));
 
 /** Holds every request matching the pattern until `release` lets them all through. */
 async function hold(page: Page, pattern: string) {
@@ -108,7 +107,7 @@ test('the root host down: the alert with "Retry", which recovers once the host i
   page,
   request,
 }) => {
-  await request.post('/__admin/faults', { data: { rootDown: [0] } });
+  await switchFaults(request, { rootDown: [0] });
   const hook = await open(page);
   await expect(page.getByText(CONNECTION_TROUBLE)).toBeVisible({ timeout: 10_000 });
   const retry = page.getByRole('button', { name: 'Retry' });
@@ -117,7 +116,7 @@ test('the root host down: the alert with "Retry", which recovers once the host i
   expect(rootRequests).toBe(3);
   expect(await hook.inAppScreen()).toBe('alertPopup');
 
-  await request.post('/__admin/faults', { data: { rootDown: [] } });
+  await switchFaults(request, { rootDown: [] });
   await retry.click();
   await expect.poll(() => hook.mainScreen(), { timeout: 10_000 }).toBe('authentication');
   await expect(page.getByText(CONNECTION_TROUBLE)).toBeHidden();
@@ -127,8 +126,8 @@ test('maintenance in the client configuration stops the boot on the maintenance 
   page,
   request,
 }) => {
-  await request.post('/__admin/faults', {
-    data: { clientConfig: { maintenanceDetails: { isUnderMaintenance: true } } },
+  await switchFaults(request, {
+    clientConfig: { maintenanceDetails: { isUnderMaintenance: true } },
   });
   const hook = await open(page);
   await expect(page.getByText(MAINTENANCE, { exact: false })).toBeVisible();
@@ -154,7 +153,7 @@ test('the automatic login dropped: the retry screen, whose button recovers', asy
   page,
   request,
 }) => {
-  await request.post('/__admin/faults', { data: { drop: true, actions: ['autoLoginAction'] } });
+  await switchFaults(request, { drop: true, actions: ['autoLoginAction'] });
   const root = await hold(page, '**/root_config.json');
   const hook = await open(page);
   await hook.writeStorage('LoginInfo', await storedLogin(request));
@@ -166,7 +165,7 @@ test('the automatic login dropped: the retry screen, whose button recovers', asy
   expect(await hook.mainScreen()).toBe('');
   expect((await hook.readStorage('LoginInfo')).kind).toBe('value');
 
-  await request.post('/__admin/faults', { data: { drop: false, actions: null } });
+  await switchFaults(request, { drop: false, actions: null });
   await retry.click();
   await expect.poll(() => hook.mainScreen(), { timeout: 10_000 }).toBe('launcher');
 });
