@@ -78,6 +78,9 @@ const gameFrame = (page: Page) => page.frameLocator('iframe[title="Game"]');
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
+  // The boot loads the banners: the lobby's post-login banner would take the in-app layer from
+  // the game screen these tests open.
+  await switchFaults(request, { banner: 'emptyPost' });
 });
 
 test.afterAll(async ({ request }) => {

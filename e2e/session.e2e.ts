@@ -26,6 +26,9 @@ test('a confirmed logout reaches the server, forgets the stored login and shows 
   page,
   request,
 }) => {
+  // The boot loads the banners: the lobby's post-login banner would take the in-app layer from
+  // the logout popup.
+  await switchFaults(request, { banner: 'emptyPost' });
   const { hook } = await openApp(page);
   await hook.writeStorage('LoginInfo', STORED_LOGIN);
   await hook.writeStorage('IsLoggedIn', true);
