@@ -1,0 +1,126 @@
+// The banner carousel of the animated background: the built-in pictures cross-fade in a loop,
+// one step every 2500 ms, all in the same place; the page markers show the current one and
+// move to another when pressed.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import { Easing, withTiming } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { getStyle } from '../../shell/design/orientedStyle';
+import { PRELOADER_STYLES } from '../styles/PreloaderStyles';
+
+import { Item } from './BannerItem';
+import {
+  BANNER_EASE_CONTROL_POINTS,
+  BANNER_STYLE_CHANGE_MS,
+  bannerPlacement,
+} from './bannerPlacement';
+
+export const BANNER_AUTO_PLAY_INTERVAL_MS = 2500;
+/** Names the carousel's root box. */
+export const CAROUSEL_TEST_ID = 'carousel-component';
+/** The item's width as a share of the root box's laid-out width. */
+const ITEM_WIDTH_SHARE = 0.54;
+/** Before the first layout: 10 wide and 0 high, so nothing shows. */
+const INITIAL_ITEM_SIZE = { width: 10, height: 0 };
+
+const MARKER_SIZE = 8;
+const MARKER_GAP = 6;
+const MARKER_COLOUR = 'rgba(255, 255, 255, 0.45)';
+const CURRENT_MARKER_COLOUR = '#FFFFFF';
+
+const [x1, y1, x2, y2] = BANNER_EASE_CONTROL_POINTS;
+const stackingTiming = {
+  duration: BANNER_STYLE_CHANGE_MS,
+  easing: Easing.bezier(x1, y1, x2, y2),
+};
+const opacityTiming = {
+  duration: BANNER_STYLE_CHANGE_MS,
+  easing: Easing.inOut(Easing.bezierFn(x1, y1, x2, y2)),
+};
+
+export interface BannerAnimationProps {
+  imgs: ImageSourcePropType[];
+}
+
+export function BannerAnimation({ imgs }: BannerAnimationProps) {
+  const window = useWindowDimensions();
+  const [itemSize, setItemSize] = useState(INITIAL_ITEM_SIZE);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  const count = imgs.length;
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      setItemSize({
+        width: event.nativeEvent.layout.width * ITEM_WIDTH_SHARE,
+        height: window.height,
+      }),
+    [window.height],
+  );
+
+  // Rebuilt when the item size or the number of pictures changes; reads nothing else.
+  const itemAnimation = useMemo(
+    () =>
+      (position: number): ViewStyle => {
+        'worklet';
+        const target = bannerPlacement(position, count);
+        return {
+          zIndex: withTiming(target.zIndex, stackingTiming) as unknown as number,
+          opacity: withTiming(target.opacity, opacityTiming) as unknown as number,
+        };
+      },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new size asks for a new rule
+    [itemSize, count],
+  );
+
+  const rootStyle: ViewStyle = { width: window.width, height: window.height };
+  return (
+    <View testID={CAROUSEL_TEST_ID} style={rootStyle} onLayout={onLayout}>
+      {/* Its own stacking context: the pictures' stacking order never reaches the markers. */}
+      <View style={carouselLayer}>
+        <Carousel
+          ref={carousel}
+          loop
+          autoplay
+          autoplayInterval={BANNER_AUTO_PLAY_INTERVAL_MS}
+          itemSize={itemSize.width}
+          style={{ width: itemSize.width, height: itemSize.height }}
+          data={imgs}
+          renderItem={({ item }) => <Item img={item} />}
+          itemAnimation={itemAnimation}
+          onSnapToItem={setCurrentIndex}
+        />
+      </View>
+      <View style={getStyle(PRELOADER_STYLES, 'markerRow')}>
+        {imgs.map((_img, index) => (
+          <Pressable
+            key={index}
+            role="button"
+            aria-selected={index === currentIndex}
+            aria-label={`${index + 1} / ${count}`}
+            onPress={() => carousel.current?.scrollTo({ index, animated: true })}
+            style={[markerStyle, index === currentIndex && currentMarkerStyle]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const carouselLayer: ViewStyle = { zIndex: 0 };
+const markerStyle: ViewStyle = {
+  width: MARKER_SIZE,
+  height: MARKER_SIZE,
+  borderRadius: MARKER_SIZE / 2,
+  marginHorizontal: MARKER_GAP / 2,
+  backgroundColor: MARKER_COLOUR,
+};
+const currentMarkerStyle: ViewStyle = { backgroundColor: CURRENT_MARKER_COLOUR };
