@@ -54,7 +54,12 @@ test('no white shows around the design box', async ({ page }) => {
     ...(box.y >= 2 ? [{ x: window.width / 2, y: box.y / 2 }] : []),
   ];
   expect(margins.length).toBeGreaterThan(0);
-  for (const colour of await coloursAt(page, margins)) expect(colour).toEqual(BACKGROUND_RGB);
+  // Beside the box lies the page, or the animated background that the pre-loader and the login
+  // screens draw over the whole window: never white.
+  const WHITE = [255, 255, 255];
+  for (const colour of await coloursAt(page, margins)) expect(colour).not.toEqual(WHITE);
+  const pageColour = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(pageColour).toBe(`rgb(${BACKGROUND_RGB.join(', ')})`);
 });
 
 test('text is drawn while the font files have not arrived', async ({ page }) => {
