@@ -33,7 +33,10 @@ export function loginReplyData(
     ...sessionData(player, session),
     launcherData: {
       tab_names: context.catalogue.tabNames(player.tabForm),
-      gameList: context.catalogue.gameList,
+      gameList:
+        context.faults.brandGames === null
+          ? context.catalogue.gameList
+          : context.catalogue.gameListWithFirstBrandOf(context.faults.brandGames),
     },
   };
 }

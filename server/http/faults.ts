@@ -41,6 +41,8 @@ export interface Faults {
   actions: string[] | null;
   /** Deep-merged into the client configuration served; a null value removes that key. */
   clientConfig: Record<string, unknown> | null;
+  /** When set, the first brand of login replies holds this many generated games. */
+  brandGames: number | null;
   /** The sports-bet game server's switches; a switch request changes only the fields it names. */
   gameServer: GameServerFaults;
   /** The root configuration's answer at the roots listed (every root when none is). */
@@ -64,6 +66,7 @@ export const noFaults = (): Faults => ({
   rootDown: [],
   actions: null,
   clientConfig: null,
+  brandGames: null,
   gameServer: noGameServerFaults(),
   rootConfig: null,
   rootDelayMs: 0,
@@ -86,6 +89,7 @@ export const FAULTS_BODY_SCHEMA = {
     rootDown: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 2 } },
     actions: { anyOf: [{ type: 'array', items: { type: 'string' } }, { type: 'null' }] },
     clientConfig: { anyOf: [{ type: 'object' }, { type: 'null' }] },
+    brandGames: { anyOf: [{ type: 'integer', minimum: 0, maximum: 20000 }, { type: 'null' }] },
     gameServer: GAME_SERVER_FAULTS_SCHEMA,
     rootConfig: {
       anyOf: [

@@ -345,6 +345,8 @@ export interface Catalogue {
   tabNames: (form: TabForm) => LauncherTabCollection;
   /** The game of this name in this brand, or in any brand when no brand is given. */
   findGame: (gameName: string, brandType?: unknown) => LobbyGame | undefined;
+  /** The brands' lists with the first brand holding this many generated games (large lobbies). */
+  gameListWithFirstBrandOf: (games: number) => Record<string, BrandLobby>;
 }
 
 function tab(brand: BrandPlan): LauncherTab {
@@ -373,6 +375,7 @@ export function buildCatalogue(): Catalogue {
   const gameList: Record<string, BrandLobby> = {};
   for (const brand of BRANDS) gameList[String(brand.brandType)] = brandLobby(brand);
   const lobbies = Object.values(gameList);
+  const largeLobbies = new Map<number, BrandLobby>();
   const iconUrls = new Set(lobbies.flatMap((lobby) => (lobby.games ?? []).map((g) => g.iconURL!)));
   const providerIconUrls = new Set(
     lobbies.flatMap((lobby) => (lobby.providers ?? []).map((p) => p.imageUrl!)),
@@ -389,6 +392,14 @@ export function buildCatalogue(): Catalogue {
       if (form === 'list') return tabs;
       // The record form is keyed by whole numbers, starting at 1.
       return Object.fromEntries(tabs.map((entry, index) => [String(index + 1), entry]));
+    },
+    gameListWithFirstBrandOf: (games) => {
+      let large = largeLobbies.get(games);
+      if (!large) {
+        large = brandLobby({ ...BRANDS[0]!, generatedGames: games });
+        largeLobbies.set(games, large);
+      }
+      return { ...gameList, [String(BRANDS[0]!.brandType)]: large };
     },
     findGame: (gameName, brandType) => {
       const candidates =

@@ -1,0 +1,37 @@
+// The game list's cells: one kind per list (game or provider tile), every cell the same size,
+// worked out from the window alone, so the list never measures a cell.
+import { IS_IOS } from '../../core/config/platform';
+
+/** Cell kinds of the list. `FULL` exists in the enumeration; no cell takes it. */
+export const ViewTypes = { HALF: 1, FULL: 2, PROVIDER: 3 } as const;
+export type ViewType = (typeof ViewTypes)[keyof typeof ViewTypes];
+
+/** The menu list whose entries are providers (`providerList` of the bottom bar's names). */
+export const PROVIDER_LIST_MENU = 'providerList';
+
+export const CELL_WIDTH_OF_WINDOW = 0.219211823;
+export const CELL_HEIGHT_OF_WINDOW = 0.345222222;
+export const IOS_CELL_HEIGHT_OF_WINDOW = 0.325222222;
+
+export interface CellLayout {
+  viewType: ViewType;
+  width: number;
+  height: number;
+}
+
+export function cellLayoutFor(
+  selectedMenu: string,
+  window: { width: number; height: number },
+  onIos: boolean = IS_IOS,
+): CellLayout {
+  return {
+    viewType: selectedMenu === PROVIDER_LIST_MENU ? ViewTypes.PROVIDER : ViewTypes.HALF,
+    width: window.width * CELL_WIDTH_OF_WINDOW,
+    height: window.height * (onIos ? IOS_CELL_HEIGHT_OF_WINDOW : CELL_HEIGHT_OF_WINDOW),
+  };
+}
+
+/** Where a banner's game is brought: four places before it once it stands past the eighth. */
+export function bannerScrollIndex(position: number): number {
+  return position > 8 ? position - 4 : position;
+}
