@@ -6,6 +6,30 @@ const BANNER = { bannerType: '1', productName: PRODUCT };
 describe('fault switches of the operator stand-in', () => {
   const standIn = useTestStandIn();
 
+  it('gives the first brand of login replies the number of games it is told, and no more', async () => {
+    const gamesOfFirstBrand = async () => {
+      const reply = await standIn.login(SEEDED.ordinary);
+      const lobby = (
+        reply.data as { launcherData: { gameList: Record<string, { games: unknown[] }> } }
+      ).launcherData.gameList;
+      return { first: lobby['1']!.games.length, second: lobby['2']!.games.length };
+    };
+    const standard = await gamesOfFirstBrand();
+    await standIn.faults({ brandGames: 5000 });
+    const large = await gamesOfFirstBrand();
+    expect(large.first).toBeGreaterThanOrEqual(5000);
+    expect(large.first).toBeLessThan(5010);
+    expect(large.second).toBe(standard.second);
+    await standIn.faults({ brandGames: null });
+    expect(await gamesOfFirstBrand()).toEqual(standard);
+  });
+
+  it('refuses a brand size that is not a whole number in range', async () => {
+    for (const brandGames of [-1, 1.5, '100', 50000]) {
+      expect((await standIn.admin('POST', 'faults', { brandGames })).status).toBe(400);
+    }
+  });
+
   it('answers every action with 503 under maintenance', async () => {
     await standIn.faults({ maintenance: true });
     for (const action of ['loginAction', 'bannerAction', 'heartBeatAction', 'logoutAction']) {

@@ -1,7 +1,6 @@
 // The game list: a horizontal recycling strip of game or provider tiles, all of one size. It
 // launches the tapped game (or a banner's), hands a tapped provider to the lobby, reports its
 // offset for the lobby's left fade, and goes back to its first tile when the brand tab changes.
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, {
   forwardRef,
   useCallback,
@@ -30,6 +29,7 @@ import { getStyle } from '../../shell/design/orientedStyle';
 import { useAudio } from '../../shell/providers/AudioProvider';
 
 import { bannerScrollIndex, cellLayoutFor, ViewTypes } from './gameListLayout';
+import { GameStrip, type GameStripHandle } from './GameStrip';
 import { GameTile, ProviderTile } from './GameTiles';
 import { launchGame, launchShownGame, showGameLoader } from './launchGame';
 import {
@@ -83,7 +83,7 @@ function LobbyView(
   const cellSize = useMemo(() => ({ width: layout.width, height: layout.height }), [layout]);
   const { pauseSound } = useAudio();
 
-  const list = useRef<FlashListRef<LobbyEntry>>(null);
+  const list = useRef<GameStripHandle>(null);
   const [laidOut, setLaidOut] = useState(false);
   const savedOffset = useRef(0);
   const [popIns] = useState(() => new PopInTable());
@@ -100,7 +100,7 @@ function LobbyView(
   }, [notEmpty]);
 
   const jumpTo = useCallback((index: number) => {
-    void list.current?.scrollToIndex({ index, animated: false });
+    list.current?.scrollToIndex(index);
   }, []);
 
   useImperativeHandle(
@@ -171,7 +171,7 @@ function LobbyView(
   const onLayout = useCallback((_event: LayoutChangeEvent) => setLaidOut(true), []);
   const onLoad = useCallback(() => {
     const start = Math.max(0, Math.round(savedOffset.current));
-    if (start > 0) list.current?.scrollToOffset({ offset: start, animated: false });
+    if (start > 0) list.current?.scrollToOffset(start);
   }, []);
 
   const renderItem = useCallback(
@@ -209,17 +209,14 @@ function LobbyView(
   }
   return (
     <View style={style('listBox')} onLayout={onLayout}>
-      <FlashList
+      <GameStrip
         ref={list}
         data={entries}
-        horizontal
         renderItem={renderItem}
-        getItemType={() => layout.viewType}
+        itemType={layout.viewType}
+        cellWidth={layout.width}
         extraData={layout}
-        drawDistance={RENDER_AHEAD_POINTS}
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
+        drawAheadPoints={RENDER_AHEAD_POINTS}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScroll}
         onLoad={onLoad}

@@ -1,0 +1,3 @@
+/** Where the local web build puts its game-list benchmark stage, and the stage's element id. */
+export const GAME_LIST_BENCH_NAME = '__velmoraGameListBench';
+export const GAME_LIST_BENCH_ID = 'game-list-bench';
