@@ -23,7 +23,7 @@ import { Header } from '../header/Header';
 
 import { BottomHudList } from './BottomHudList';
 import { CategoryCarousel, type CategoryCarouselHandle } from './CategoryCarousel';
-import { GameListSeam, type LobbyListHandle } from './GameListSeam';
+import { LobbyList, type LobbyListHandle } from '../gameList/LobbyList';
 import {
   ENTRY_DELAY_MS,
   ENTRY_DURATION_MS,
@@ -122,7 +122,7 @@ export function Launcher() {
           />
         </View>
         <View style={[style('gameList'), IS_IOS ? IOS_LAUNCHER_STYLES.gameList : null]}>
-          <GameListSeam
+          <LobbyList
             ref={gameList}
             activeTab={view.activeTab}
             minigameList={view.gameList}
