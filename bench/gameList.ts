@@ -11,6 +11,7 @@ import { findChromium } from '../scripts/chromium';
 import { startStandIn } from '../server/main';
 import {
   GAME_LIST_BENCH_ID,
+  GAME_LIST_BENCH_LOADER,
   GAME_LIST_BENCH_NAME,
 } from '../src/launcher/gameList/bench/benchNames';
 
@@ -131,6 +132,11 @@ async function main(): Promise<void> {
     // needs it too for the functions handed to it.
     await page.addInitScript('window.__name = (target) => target;');
     await page.goto(`${server.origin}/`);
+    await page.waitForFunction((name) => name in window, GAME_LIST_BENCH_LOADER);
+    await page.evaluate(
+      (name) => (window as unknown as Record<string, () => Promise<void>>)[name]!(),
+      GAME_LIST_BENCH_LOADER,
+    );
     await page.waitForFunction((name) => name in window, GAME_LIST_BENCH_NAME);
     console.log(
       `Game list, ${VIEWPORT.width}x${VIEWPORT.height}, median of ${RUNS} runs ` +

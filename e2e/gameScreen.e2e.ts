@@ -1,6 +1,7 @@
 // The game screen against the stand-ins: a game opened from a launch reply, played in its frame
-// and closed by its own link, and the sports-bet game through the loopback game server. Until
-// the lobby draws its tiles, the test opens the game through the bus, as a tile would.
+// and closed by its own link, the sports-bet game through the loopback game server (these open
+// the game through the bus, as a tile would), and the lobby's game list: a tapped tile, and a
+// brand of 5,000 games.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { LOCAL_OPERATOR, ROOT_GROUP_PATH } from '../src/core/config/localOperator';
@@ -23,7 +24,10 @@ interface LoginReply {
   sessionId: string;
   userData: { userId: number; username: string; balance: number | string };
   launcherData: {
-    gameList: Record<string, { games: Array<{ gameName: string; b2bGameName?: string }> }>;
+    gameList: Record<
+      string,
+      { games: Array<{ gameName: string; title?: string; b2bGameName?: string }> }
+    >;
   };
   [extra: string]: unknown;
 }
@@ -192,4 +196,56 @@ test('a refused room join shows "Game Launch Failed" and closes the game screen'
   await expect(page.getByText('Game Launch Failed')).toBeVisible();
   await expect.poll(() => hook.inAppScreen()).toBe('');
   await expect(page.getByText('Initializing Game...')).toBeHidden();
+});
+
+test('a tap on a lobby tile launches its game into the game screen', async ({ page, request }) => {
+  const { hook } = await openApp(page);
+  const session = await enterSession(request, hook);
+  // Whichever brand the lobby opens on: a title names the games of that title in any brand.
+  const titles = new Map<string, Set<string>>();
+  for (const lobby of Object.values(session.launcherData.gameList)) {
+    for (const entry of lobby.games) {
+      if (entry.b2bGameName === 'sports_bet' || !entry.title) continue;
+      titles.set(entry.title, (titles.get(entry.title) ?? new Set()).add(entry.gameName));
+    }
+  }
+  const tile = page.locator('[role="button"][aria-label]');
+  await expect(tile.first()).toBeVisible({ timeout: 15_000 });
+  let chosen: string | undefined;
+  for (const candidate of await tile.all()) {
+    const label = await candidate.getAttribute('aria-label');
+    if (label && titles.has(label) && (await candidate.isVisible())) {
+      chosen = label;
+      await clearRequestLog(request);
+      await candidate.click();
+      break;
+    }
+  }
+  expect(chosen).toBeDefined();
+  await expect(gameFrame(page).getByRole('link', { name: 'Close game' })).toBeVisible();
+  const [launch] = await loggedActions(request);
+  expect(launch?.url).toBe('/v2/gameLaunchAction');
+  expect([...titles.get(chosen!)!]).toContain(launch?.body.gameId);
+});
+
+test('a lobby of 5,000 games keeps only a few tiles mounted', async ({ page, request }) => {
+  await switchFaults(request, { brandGames: 5000 });
+  const { hook } = await openApp(page);
+  const session = await enterSession(request, hook);
+  const firstBrand = Object.values(session.launcherData.gameList)[0]!.games;
+  expect(firstBrand.length).toBeGreaterThanOrEqual(5000);
+  const titles = new Set(
+    Object.values(session.launcherData.gameList).flatMap((lobby) =>
+      lobby.games.map((entry) => entry.title),
+    ),
+  );
+  await expect(page.locator('[role="button"][aria-label]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  const labels = await page
+    .locator('[role="button"][aria-label]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  const tiles = labels.filter((label) => titles.has(label ?? undefined));
+  expect(tiles.length).toBeGreaterThan(0);
+  expect(tiles.length).toBeLessThan(40);
 });

@@ -1,6 +1,7 @@
 // The app's composition root: puts each screen in the shell's slot that draws it. The entry
 // loads this unit before the start-up unit, so every slot is filled before the first drawing.
 import { IS_WEB } from './core/config/platform';
+import { GAME_LIST_BENCH_LOADER } from './launcher/gameList/bench/benchNames';
 import { GameScreen } from './launcher/gameScreen/GameScreen';
 import { BaseBgAnimation } from './preloader/background/BaseBgAnimation';
 import { Preloader } from './preloader/components/Preloader';
@@ -17,10 +18,15 @@ fillScreenSlots({
   MaintenanceComponent,
 });
 
-// The game-list benchmark's stage, in the local web build only (the bundler drops the branch,
-// and the stage with it, from every other build); fetched apart, so the first load is the app's.
+// The game-list benchmark's stage, in the local web build only (the bundler drops the branch
+// from every other build). bench/gameList.ts fetches it when it starts, apart from the app's
+// first load.
 if (process.env.EXPO_PUBLIC_APP_ENV === 'local' && IS_WEB) {
-  void import('./launcher/gameList/bench/installGameListBench').then((unit) =>
-    unit.installGameListBench(),
-  );
+  Object.defineProperty(globalThis, GAME_LIST_BENCH_LOADER, {
+    configurable: true,
+    value: () =>
+      import('./launcher/gameList/bench/installGameListBench').then((unit) =>
+        unit.installGameListBench(),
+      ),
+  });
 }

@@ -26,7 +26,7 @@ import type { GameProvider, LobbyGame } from '../../core/models/lobbyData';
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
-import { useAudio } from '../../shell/providers/AudioProvider';
+import { useAudio } from '../../shell/providers';
 
 import { bannerScrollIndex, cellLayoutFor, ViewTypes } from './gameListLayout';
 import { GameStrip, type GameStripHandle } from './GameStrip';
