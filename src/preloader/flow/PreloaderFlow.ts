@@ -43,6 +43,8 @@ export interface PackageDownload {
   rootUrl: string;
   onProgress(percent: number): void;
   onError(): void;
+  /** The version file names nothing newer: no download will come. */
+  onNotNeeded(): void;
 }
 
 export interface PreloaderFlowPorts {
@@ -337,11 +339,27 @@ export class PreloaderFlow {
       versionFileAddress: root.root_url + (client.version_path_details?.apk ?? ''),
       rootUrl: StaticKey.rootUrl,
       onProgress: (percent) => this.apply((record) => startAppUpdateAnimation(record, percent)),
-      onError: () => {
-        this.apkDownloadFailed = true;
-      },
+      onError: () => this.onPackageDownloadError(),
+      // Nothing newer can be installed, forced or not: on as after Later.
+      onNotNeeded: () => this.onCancelAPKUpdate(),
     });
   };
+
+  /**
+   * A failed download (or an install the player declined) waits for the connection to come back
+   * when it is down; with the connection up it offers the update again at once, rather than
+   * leaving the download's bar standing with nothing more to come.
+   */
+  private onPackageDownloadError(): void {
+    if (!this.active || !this.isDownloading) return;
+    if (!this.wasConnected) {
+      this.apkDownloadFailed = true;
+      return;
+    }
+    this.apkDownloadFailed = false;
+    const { currentVersion, updateVersion, releaseNotes } = this.record.state.versionDetails;
+    this.apply((record) => showAppUpdate(record, currentVersion, updateVersion, releaseNotes));
+  }
 
   /** The pre-loader's connectivity watch: a failed download is retried when the network returns. */
   readonly onConnectionChange = (isConnected: boolean): void => {

@@ -9,12 +9,23 @@ import { DataStorage, storedValue } from '../../core/storage/DataStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { splashScreen } from '../../platform/splashScreen';
 import type { ChangeToMainScreen } from '../../shell/screenSlots';
+import { APKUpdateHandler } from '../services/APKUpdateHandler';
 import { AppTracking } from '../services/AppTracking';
 import { getAutoLoginDetails } from '../services/autoLogin';
 import { getBannerDetails } from '../services/bannerStep';
+import { ClientAppServices } from '../services/ClientAppServices';
 import { checkIconsAvailability } from '../services/iconVersionCheck';
 
-import type { PreloaderFlowPorts } from './PreloaderFlow';
+import type { PackageDownload, PreloaderFlowPorts } from './PreloaderFlow';
+
+/** The package download through the process's updater, which reports to this download. */
+function startPackageDownload(download: PackageDownload): void {
+  const updater = APKUpdateHandler.getInstance();
+  updater.startDownloading(download.versionFileAddress, download.rootUrl);
+  updater.onProgress(download.onProgress);
+  updater.onDownloadError(() => download.onError());
+  updater.onNotNeeded(download.onNotNeeded);
+}
 
 async function readStoredCopy(): Promise<string | undefined> {
   try {
@@ -37,7 +48,10 @@ export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): Preloade
   return {
     isWeb: IS_WEB,
     releaseKey: IS_IOS ? 'ipa' : 'apk',
-    installedVersion: environment.launcherVersion,
+    // The installed app's own version (on iOS with its build number); the build's version text
+    // where the platform gives none.
+    installedVersion:
+      new ClientAppServices().getCurrentVersionDetails().version ?? environment.launcherVersion,
     changeToMainScreen,
     configuration: {
       builtInRoot: environment.rootConfigPath,
@@ -59,5 +73,6 @@ export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): Preloade
     readLoggedInFlag: async () =>
       storedValue(await storage.getData(StorageKeys.IS_AUTHENTICATED)) === true,
     startHeartBeat: () => HeartBeatHandler.getInstance().startHeartBeat(),
+    startPackageDownload: IS_WEB ? undefined : startPackageDownload,
   };
 }

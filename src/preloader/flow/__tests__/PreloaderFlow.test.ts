@@ -3,7 +3,12 @@ import { EventNames } from '../../../core/events/EventNames';
 import { StaticKey } from '../../../core/state/StaticKey';
 import type { AutoLoginOutcome } from '../../services/autoLogin';
 import type { ClientConfig } from '../../types';
-import { HAND_OVER_DELAY_MS, PreloaderFlow, type PreloaderFlowPorts } from '../PreloaderFlow';
+import {
+  HAND_OVER_DELAY_MS,
+  PreloaderFlow,
+  type PackageDownload,
+  type PreloaderFlowPorts,
+} from '../PreloaderFlow';
 import { PRELOADER_STATUS_TEXTS } from '../preloaderState';
 
 const ROOT = 'https://root.example/g/';
@@ -43,6 +48,8 @@ function setUp(options: Options = {}) {
   const changeToMainScreen = jest.fn();
   const startHeartBeat = jest.fn();
   const autoLogins: Deferred<AutoLoginOutcome>[] = [];
+  const fetched: string[] = [];
+  const downloads: PackageDownload[] = [];
   const autoLogin =
     options.autoLogin ??
     (() => {
@@ -59,6 +66,7 @@ function setUp(options: Options = {}) {
       builtInRoot: BUILT_IN,
       rootSubPath: 'root.json',
       getFile: async (address) => {
+        fetched.push(address);
         if (address === ROOT + 'root.json') return { ...BUILT_IN };
         if (address === ROOT + 'client.json') return options.client ?? CLIENT;
         throw new Error('Network Error');
@@ -85,6 +93,7 @@ function setUp(options: Options = {}) {
     checkIconsAvailability: async () => undefined,
     readLoggedInFlag: async () => loggedIn,
     startHeartBeat,
+    startPackageDownload: (download) => downloads.push(download),
   };
   const flow = new PreloaderFlow(ports);
   return {
@@ -92,6 +101,8 @@ function setUp(options: Options = {}) {
     changeToMainScreen,
     startHeartBeat,
     autoLogins,
+    fetched,
+    downloads,
     endSession: () => (loggedIn = false),
   };
 }
@@ -296,6 +307,68 @@ describe('the client configuration decides', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(t.flow.getState().totalValue).toBe(0);
     expect(t.changeToMainScreen).not.toHaveBeenCalled();
+  });
+
+  describe('the package download', () => {
+    const NEWER = { ...CLIENT, appDetails: { apk: { version: '2.2.0', releaseNotes: ['n'] } } };
+    const clientFetches = (t: ReturnType<typeof setUp>) =>
+      t.fetched.filter((address) => address === ROOT + 'client.json').length;
+
+    async function downloading() {
+      const t = setUp({ client: NEWER });
+      t.flow.start();
+      await settle();
+      t.flow.onProceedAPKUpdate();
+      expect(t.downloads).toHaveLength(1);
+      return { t, download: t.downloads[0]! };
+    }
+
+    it('asks for the version file under the root in use, and draws each percent', async () => {
+      const { t, download } = await downloading();
+      expect(download.versionFileAddress).toBe(ROOT);
+      download.onProgress(42.5);
+      expect(t.flow.getState()).toMatchObject({ progress: 42.5, totalValue: 42.5 });
+    });
+
+    it('fails with the connection up: the offer again at once, and no second one on reconnect', async () => {
+      const { t, download } = await downloading();
+      download.onError();
+      expect(t.flow.getState()).toMatchObject({
+        preloadingType: PreloaderType.BUILD_UPDATE,
+        showBannerAnimation: false,
+        versionDetails: { currentVersion: '2.1.8', updateVersion: '2.2.0', releaseNotes: ['n'] },
+      });
+      const before = clientFetches(t);
+      t.flow.onConnectionChange(false);
+      t.flow.onConnectionChange(true);
+      await settle();
+      expect(clientFetches(t)).toBe(before);
+    });
+
+    it('fails with the connection down: waits, then fetches the configuration on reconnect', async () => {
+      const { t, download } = await downloading();
+      t.flow.onConnectionChange(false);
+      download.onError();
+      expect(t.flow.getState().preloaderDisplayText).toBe(PRELOADER_STATUS_TEXTS.downloadingUpdate);
+      const before = clientFetches(t);
+      t.flow.onConnectionChange(true);
+      await settle();
+      expect(clientFetches(t)).toBe(before + 1);
+      expect(t.flow.getState().preloadingType).toBe(PreloaderType.BUILD_UPDATE);
+    });
+
+    it('nothing newer to install: on as after Later', async () => {
+      const { t, download } = await downloading();
+      download.onNotNeeded();
+      expect(t.flow.getState()).toMatchObject({
+        preloadingType: PreloaderType.PRELOADER,
+        preloaderDisplayText: PRELOADER_STATUS_TEXTS.checkingForUpdates,
+        totalValue: 50,
+      });
+      ticks(t.flow, 0, 100);
+      await jest.advanceTimersByTimeAsync(HAND_OVER_DELAY_MS);
+      expect(t.changeToMainScreen.mock.calls).toEqual([LOGIN_PAGE]);
+    });
   });
 
   it('the web build has no version check: its bar jumps to each report', async () => {
