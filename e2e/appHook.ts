@@ -51,13 +51,16 @@ export function appHook(page: Page): AppHook {
  * Opens the app and waits until it is drawn and the connection check has cleared its
  * "Reconnecting..." cover, so a player could use it. Collects console errors and page errors.
  */
-export async function openApp(page: Page): Promise<{ hook: AppHook; errors: string[] }> {
+export async function openApp(
+  page: Page,
+  address = '/',
+): Promise<{ hook: AppHook; errors: string[] }> {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  await page.goto(address);
   await page.waitForFunction(() => (window as HookWindow).__velmoraTestHook !== undefined);
   await expect(page.getByText('Reconnecting...')).toBeHidden({ timeout: 10_000 });
   return { hook: appHook(page), errors };

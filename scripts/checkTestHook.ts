@@ -1,11 +1,15 @@
-// Checks the exported bundles for the local build's test hook: the prod exports (Android, iOS,
-// and any other folder named on the command line) must not hold it; the local web build must,
-// or the check would be looking for the wrong name.
+// Checks the exported bundles for the local build's test hook and its pre-loader harness: the
+// prod exports (Android, iOS, and any other folder named on the command line) must hold
+// neither; the local web build must hold both, or the check would be looking for the wrong names.
 // npx tsx scripts/checkTestHook.ts [--local dist/web] [prod folders...]
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { HARNESS_PARAMETER } from '../src/preloader/harness/harnessName';
 import { TEST_HOOK_NAME } from '../src/shell/testHook/hookName';
+
+/** The names only the local build's test units carry. */
+const LOCAL_ONLY_MARKERS = [TEST_HOOK_NAME, HARNESS_PARAMETER];
 
 const root = path.resolve(__dirname, '..');
 const BUNDLE_FILE = /\.(js|hbc|bundle)$/;
@@ -22,8 +26,8 @@ function bundleFiles(folder: string): string[] {
   return files;
 }
 
-function holdsHook(folder: string): boolean {
-  const marker = Buffer.from(TEST_HOOK_NAME);
+function holds(folder: string, name: string): boolean {
+  const marker = Buffer.from(name);
   return bundleFiles(folder).some((file) => fs.readFileSync(file).includes(marker));
 }
 
@@ -33,17 +37,19 @@ function main(): void {
   const local = localIndex >= 0 ? args.splice(localIndex, 2)[1] : 'dist/web';
   const prod = args.length > 0 ? args : ['dist/android', 'dist/ios'];
   const failures: string[] = [];
-  if (local !== undefined && !holdsHook(path.resolve(root, local))) {
-    failures.push(`${local}: the local build has no test hook named ${TEST_HOOK_NAME}`);
-  }
-  for (const folder of prod) {
-    if (holdsHook(path.resolve(root, folder))) failures.push(`${folder}: holds the test hook`);
+  for (const name of LOCAL_ONLY_MARKERS) {
+    if (local !== undefined && !holds(path.resolve(root, local), name)) {
+      failures.push(`${local}: the local build has no test unit named ${name}`);
+    }
+    for (const folder of prod) {
+      if (holds(path.resolve(root, folder), name)) failures.push(`${folder}: holds ${name}`);
+    }
   }
   if (failures.length > 0) {
     for (const failure of failures) console.error(failure);
     process.exit(1);
   }
-  console.log(`test hook: in ${local} only, not in ${prod.join(', ')}`);
+  console.log(`test hook and harness: in ${local} only, not in ${prod.join(', ')}`);
 }
 
 main();

@@ -9,6 +9,8 @@ import { MaintenanceComponent } from './preloader/maintenance/MaintenanceCompone
 import { lazyScreen } from './shell/lazyScreen';
 import { fillScreenSlots } from './shell/screenSlots';
 
+import type * as HarnessUnit from './preloader/harness/preloaderHarness';
+
 fillScreenSlots({
   GameScreen,
   Preloader,
@@ -29,4 +31,13 @@ if (process.env.EXPO_PUBLIC_APP_ENV === 'local' && IS_WEB) {
         unit.installGameListBench(),
       ),
   });
+}
+
+// The local build's browser tests may ask for the pre-loader screen in a fixed state; the
+// bundler drops this branch, and the harness with it, from every other build.
+if (process.env.EXPO_PUBLIC_APP_ENV === 'local' && IS_WEB) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by the local build only
+  (require('./preloader/harness/preloaderHarness') as typeof HarnessUnit).installPreloaderHarness(
+    globalThis.location?.search,
+  );
 }

@@ -9,8 +9,8 @@ import type { ScreenSlotProps } from '../../shell/screenSlots';
 import { PreloaderFlow } from '../flow/PreloaderFlow';
 import { preloaderPorts } from '../flow/preloaderPorts';
 import { useInternetConnection } from '../hooks/useInternetConnection';
+import { CommonPreloader } from './CommonPreloader';
 
-import { PreloaderScreen } from './PreloaderScreen';
 import { WebBarSource } from './WebBarSource';
 
 export function Preloader({ changeToMainScreen }: ScreenSlotProps['Preloader']) {
@@ -30,7 +30,7 @@ export function Preloader({ changeToMainScreen }: ScreenSlotProps['Preloader']) 
   }
   return (
     <>
-      <PreloaderScreen
+      <CommonPreloader
         propState={state}
         onProgress={flow.onProgress}
         onProceedAPKUpdate={flow.onProceedAPKUpdate}

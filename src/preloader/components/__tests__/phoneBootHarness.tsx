@@ -6,7 +6,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { renderUi } from '../../../../test/render';
 import { PreloaderFlow, type PreloaderFlowPorts } from '../../flow/PreloaderFlow';
-import { PreloaderScreen } from '../PreloaderScreen';
+import { CommonPreloader } from '../CommonPreloader';
 
 const ROOT = 'https://root.example/g/';
 /** How far the clock moves at a time; timers still fire at their own times within a step. */
@@ -82,7 +82,7 @@ function Harness({ flow, reports }: { flow: PreloaderFlow; reports: number[] }) 
     return () => flow.end();
   }, [flow]);
   return (
-    <PreloaderScreen
+    <CommonPreloader
       propState={state}
       onProgress={(percent) => {
         reports.push(percent);

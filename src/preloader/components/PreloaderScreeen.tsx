@@ -1,0 +1,30 @@
+// The pre-loader's mascot: the loader animation, looping, in its frame.
+import React, { memo } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationAsset } from '../../shell/assets/assetTypes';
+import { CustomLottie } from '../../shell/components/CustomLottie';
+import { getStyle } from '../../shell/design/orientedStyle';
+
+import { PRELOADING_SCREEN_WEB_STYLE } from './preloaderScreenStyles';
+
+export interface PreloaderScreeenProps {
+  lottieFile: AnimationAsset;
+  showLottie: boolean;
+}
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+// Drawn again only when its inputs change, not on every frame of the bar above it.
+export const PreloaderScreeen = memo(function PreloaderScreeen({
+  lottieFile,
+  showLottie,
+}: PreloaderScreeenProps) {
+  return (
+    <View style={getStyle(PRELOADING_SCREEN_WEB_STYLE, 'box')}>
+      <View style={getStyle(PRELOADING_SCREEN_WEB_STYLE, 'animationFrame')}>
+        {showLottie ? <CustomLottie lottieFile={lottieFile} loop autoplay style={FILL} /> : null}
+      </View>
+    </View>
+  );
+});
