@@ -45,21 +45,19 @@ async function measureWeb(origin: string): Promise<WebRun[]> {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
-      // The first frame whose main screen is no longer the pre-loader.
-      await page.addInitScript((hookName) => {
-        const probe = window as unknown as Record<string, unknown>;
-        const look = () => {
-          const hook = probe[hookName] as { mainScreen(): string } | undefined;
-          if (hook && hook.mainScreen() !== '') {
-            probe.__handOver = performance.now();
-            return;
-          }
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }, HOOK);
       await page.goto(`${origin}/`);
-      await page.waitForFunction(() => '__handOver' in window, undefined, { timeout: 30_000 });
+      // Looked at every frame: the first frame whose main screen is no longer the pre-loader.
+      await page.waitForFunction(
+        (hookName) => {
+          const probe = window as unknown as Record<string, unknown>;
+          const hook = probe[hookName] as { mainScreen(): string } | undefined;
+          if (!hook || hook.mainScreen() === '') return false;
+          probe.__handOver ??= performance.now();
+          return true;
+        },
+        HOOK,
+        { polling: 'raf', timeout: 30_000 },
+      );
       runs.push(
         await page.evaluate(() => ({
           handOver: (window as unknown as { __handOver: number }).__handOver,

@@ -36,7 +36,9 @@ export function Preloader({ changeToMainScreen }: ScreenSlotProps['Preloader']) 
         onProceedAPKUpdate={flow.onProceedAPKUpdate}
         onCancelAPKUpdate={flow.onCancelAPKUpdate}
       />
-      {IS_WEB && state.startPreloader ? <WebBarSource onProgress={flow.onProgress} /> : null}
+      {IS_WEB ? (
+        <WebBarSource onProgress={flow.onProgress} reporting={state.startPreloader} />
+      ) : null}
     </>
   );
 }
