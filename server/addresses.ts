@@ -15,7 +15,7 @@ export interface Addresses {
   clientBaseUrl: string;
 }
 
-export const originOf = (port: number): string => `http://${LOCAL_OPERATOR.host}:${port}`;
+const originOf = (port: number): string => `http://${LOCAL_OPERATOR.host}:${port}`;
 
 export function addressesFor(actionPort: number, rootPorts: readonly number[]): Addresses {
   const actionOrigin = originOf(actionPort);

@@ -86,7 +86,6 @@ const GLYPHS: Record<string, readonly string[]> = {
 /** Dots of one cell: 5 wide; 7 rows above the baseline, 2 below. */
 export const CELL_WIDTH = 5;
 export const CAP_HEIGHT = 7;
-export const LINE_HEIGHT = 9;
 const ADVANCE = CELL_WIDTH + 1;
 
 function glyph(char: string): readonly string[] {
@@ -95,12 +94,8 @@ function glyph(char: string): readonly string[] {
   return found;
 }
 
-export function hasGlyph(char: string): boolean {
-  return char in GLYPHS || char.toUpperCase() in GLYPHS;
-}
-
 /** Width in dots of one line of text. */
-export function textWidth(text: string): number {
+function textWidth(text: string): number {
   return text.length === 0 ? 0 : text.length * ADVANCE - 1;
 }
 

@@ -13,7 +13,7 @@ export const ANIMATIONS_FOLDER = 'src/customer_build_config/assets/animations';
 
 const JPEG_QUALITY = 82;
 
-export function renderPicture(picture: Picture): Uint8Array {
+function renderPicture(picture: Picture): Uint8Array {
   const raster = new Raster(picture.width, picture.height);
   picture.draw(raster);
   if (picture.path.endsWith('.png')) return encodePng(raster);

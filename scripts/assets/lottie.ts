@@ -11,7 +11,7 @@ import { type Rgba } from './raster';
 /** Numbers rounded to a few decimals: shorter documents that read the same everywhere. */
 const round = (n: number): number => Math.round(n * 1000) / 1000;
 
-export function dataUri(mime: 'image/png' | 'image/webp', bytes: Uint8Array): string {
+function dataUri(mime: 'image/png' | 'image/webp', bytes: Uint8Array): string {
   return `data:${mime};base64,${Buffer.from(bytes).toString('base64')}`;
 }
 

@@ -335,7 +335,7 @@ const LOBBY: Picture[] = [
 ];
 
 /** The bottom bar's entries, by the key of their pictures. */
-export const BOTTOM_BAR_GLYPHS: Record<string, GlyphName> = {
+const BOTTOM_BAR_GLYPHS: Record<string, GlyphName> = {
   newGames: 'star',
   mostPopular: 'flame',
   all: 'grid',

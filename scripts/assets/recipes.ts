@@ -22,7 +22,7 @@ import {
 export type Draw = (raster: Raster) => void;
 
 /** A caption in the bottom-left corner, so a person sees which picture this is. */
-export function caption(
+function caption(
   raster: Raster,
   text: string,
   color: Rgba = withAlpha(COLORS.lavender, 150),

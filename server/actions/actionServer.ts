@@ -28,7 +28,7 @@ import {
 import { bannerAction, heartBeatAction } from './sessionActions';
 
 /** Every action the app names, and only those: a name added or dropped in the app fails here. */
-export const ACTIONS = {
+const ACTIONS = {
   loginAction,
   validateSecurityCodeAction,
   securityUpdateAction,

@@ -14,7 +14,7 @@ import { deepMerge } from './deepMerge';
 const PRELOADER_DURATION_MS = 1500;
 const BANNER_IMAGE_MAX_SIZE_KB = 300;
 /** Bumped when the published icons change; the app then empties its icon cache. */
-export const ICONS_VERSION = '1';
+const ICONS_VERSION = '1';
 
 const RELEASE_NOTES = [
   'Faster lobby loading',

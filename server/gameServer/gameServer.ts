@@ -15,10 +15,10 @@ import { Controller, SystemAction, decodeFrame, encodeFrame, type Message } from
 import type { GameServerFaults } from './switches';
 
 /** The path the client library connects to. */
-export const GAME_SERVER_PATH = '/BlueBox/websocket';
+const GAME_SERVER_PATH = '/BlueBox/websocket';
 
 /** The extension commands the game knows. */
-export const GameCommand = { LAUNCH: 'GameLaunchAction', HEART_BEAT: 'HeartBeatAction' } as const;
+const GameCommand = { LAUNCH: 'GameLaunchAction', HEART_BEAT: 'HeartBeatAction' } as const;
 
 /** Larger than any message of this game, so the client never compresses (the frame header
  *  would say so and this server does not inflate). */

@@ -1,7 +1,7 @@
 // The game server's fault switches, flipped through the stand-in's admin route like the others.
 
 /** When the server drops the connection of a client that has joined the room. */
-export const DROP_MOMENTS = ['beforeAddress', 'afterAddress'] as const;
+const DROP_MOMENTS = ['beforeAddress', 'afterAddress'] as const;
 export type DropMoment = (typeof DROP_MOMENTS)[number];
 
 export interface GameServerFaults {

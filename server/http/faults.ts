@@ -7,7 +7,7 @@ import {
   type GameServerFaults,
 } from '../gameServer/switches';
 
-export const MALFORMED_KINDS = ['notJson', 'truncated', 'wrongTypes', 'missingFields'] as const;
+const MALFORMED_KINDS = ['notJson', 'truncated', 'wrongTypes', 'missingFields'] as const;
 export type MalformedKind = (typeof MALFORMED_KINDS)[number];
 
 /**

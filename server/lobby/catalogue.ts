@@ -14,7 +14,7 @@ export const SPORTS_BET_GAME = 'sports_bet';
 /** The game whose address gets the player's session appended by the app. */
 export const SESSION_URL_GAME = 'bugyi_tongits';
 /** The fixed game a demo login opens. */
-export const DEMO_GAME = 'b2b_poker';
+const DEMO_GAME = 'b2b_poker';
 
 export type TabForm = 'list' | 'record';
 

@@ -12,7 +12,7 @@ import { bannerPicture } from '../media/pictures';
 import { lobbyTune } from '../media/wav';
 
 /** The query a game page navigates to when the player closes it; the app watches for it. */
-export const CLOSE_GAME_QUERY = '?jsStatus:close_game=true';
+const CLOSE_GAME_QUERY = '?jsStatus:close_game=true';
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

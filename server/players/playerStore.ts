@@ -6,7 +6,7 @@ import type { TabForm } from '../lobby/catalogue';
 
 import { hashSecret, newToken, secretMatches, type HashedSecret } from './secrets';
 
-export const PLAYERS_FIXTURE = path.join(__dirname, '..', 'fixtures', 'players.json');
+const PLAYERS_FIXTURE = path.join(__dirname, '..', 'fixtures', 'players.json');
 
 /** One player as the fixture file describes it. */
 export interface SeedPlayer {

@@ -11,12 +11,12 @@ import { CacheManager } from './CacheManager';
 
 export const PRELOAD_MAX_ICONS = 100;
 /** Existence questions asked at the same time. */
-export const PRELOAD_BATCH_SIZE = 10;
+const PRELOAD_BATCH_SIZE = 10;
 
 const REMOTE_ADDRESS = /^https?:\/\//;
 
 /** Logged when every batch is done. */
-export const PRELOADING_DONE = 'Preloading done';
+const PRELOADING_DONE = 'Preloading done';
 
 /** What the prefetch needs of the store and of the cache. */
 export interface IconPrefetchDependencies {

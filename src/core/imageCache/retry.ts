@@ -5,7 +5,7 @@ import type { DownloadResult } from '../../platform/fileSystem/types';
 import { MAX_RETRIES, RETRY_DELAY_MS } from './settings';
 
 /** Statuses that end the transfer at once with a failure. */
-export const FAILING_STATUSES: ReadonlySet<number> = new Set([404, 401, 408, 500, 503]);
+const FAILING_STATUSES: ReadonlySet<number> = new Set([404, 401, 408, 500, 503]);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

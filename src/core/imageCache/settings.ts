@@ -32,9 +32,9 @@ export const CACHE_LIMIT_BYTES = 268_435_456;
 export const MAX_RETRIES = 3;
 export const RETRY_DELAY_MS = 3000;
 /** Below the database directory. */
-export const ICON_DIRECTORY = '/zelvo/icon/';
-export const ROOT_FILE_DIRECTORY = '/zelvo/config/';
-export const ROOT_FILE_NAME = 'rootConfig.txt';
+const ICON_DIRECTORY = '/zelvo/icon/';
+const ROOT_FILE_DIRECTORY = '/zelvo/config/';
+const ROOT_FILE_NAME = 'rootConfig.txt';
 
 /** The settings in force, below the given database directory. */
 export function settingsInForce(databaseDirectory: string): ImageSettings {

@@ -22,7 +22,7 @@ export const FOREIGN_REPLY_CODE = 'ERR_FOREIGN_REPLY';
 /** The code of a reply over the build's size bound. */
 export const TOO_LARGE_REPLY_CODE = 'ERR_REPLY_TOO_LARGE';
 /** The code of a failure raised inside the app while a request was handled. */
-export const UNEXPECTED_CODE = 'ERR_UNEXPECTED';
+const UNEXPECTED_CODE = 'ERR_UNEXPECTED';
 
 const RETRYABLE_STATUSES = new Set([408, 429]);
 
@@ -30,7 +30,7 @@ function isRetryableStatus(status: number): boolean {
   return status >= 500 || RETRYABLE_STATUSES.has(status);
 }
 
-export function timeoutError(): TransportError {
+function timeoutError(): TransportError {
   return { message: TIMEOUT_MESSAGE, code: TIMEOUT_CODE, sent: true, retryable: true };
 }
 

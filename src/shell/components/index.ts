@@ -6,4 +6,3 @@ export {
   type CustomImageRenderProps,
   type CustomImageResizeMode,
 } from './CustomImageRender';
-export { remoteImageSource, versionedImageAddress } from './remoteImageSource';

@@ -4,7 +4,7 @@ import type { ImageURISource } from 'react-native';
 
 import { environment } from '../../core/config/environment';
 
-export const REMOTE_IMAGE_CACHE = 'force-cache';
+const REMOTE_IMAGE_CACHE = 'force-cache';
 
 export const REMOTE_IMAGE_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json, text/plain, */*',
@@ -15,10 +15,7 @@ export const REMOTE_IMAGE_HEADERS: Readonly<Record<string, string>> = {
  * The address with the version as its query: after "?", or after "&" when the address already
  * has a query, so that query stays as it was.
  */
-export function versionedImageAddress(
-  uri: string,
-  version: string = environment.launcherVersion,
-): string {
+function versionedImageAddress(uri: string, version: string = environment.launcherVersion): string {
   return `${uri}${uri.includes('?') ? '&' : '?'}${version}`;
 }
 

@@ -31,7 +31,7 @@ export interface LayoutPlatform {
 }
 
 /** The running build. */
-export const RUNNING_PLATFORM: LayoutPlatform = {
+const RUNNING_PLATFORM: LayoutPlatform = {
   isWeb: platformTraits.designBoxFollowsWindow,
   isMobileBrowser: isMobile,
 };
@@ -50,7 +50,7 @@ export interface BoxSize {
  * The largest box of the ratio that fits a window of w × h: lying down when the window is wider
  * than tall, standing up (the same box turned on its side) otherwise, a square included.
  */
-export function fitDesignBox(w: number, h: number, ratio: number): BoxSize {
+function fitDesignBox(w: number, h: number, ratio: number): BoxSize {
   if (w > h) {
     if (h * ratio > w) {
       const height = w / ratio;

@@ -51,7 +51,7 @@ const INITIAL_STATE: ScreenState = {
   loadingText: '',
 };
 
-export const PORTRAIT_COVER_COLOUR = 'rgb(194, 191,189)';
+const PORTRAIT_COVER_COLOUR = 'rgb(194, 191,189)';
 /** Names the web build's portrait cover for tests; its picture has no text. */
 export const PORTRAIT_COVER_TEST_ID = 'portrait-cover';
 /** Names the area whose double tap asks for full screen; nothing visible does. */

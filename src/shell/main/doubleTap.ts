@@ -1,7 +1,7 @@
 // The web build's double tap into full screen.
 
 /** Two taps less than this apart ask for full screen. */
-export const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 
 /** Calls `onDoubleTap` when a tap comes less than 300 ms after the one before. */
 export function createDoubleTapHandler(onDoubleTap: () => void, now: () => number = Date.now) {

@@ -8,7 +8,7 @@ import { openNewWindow } from '../../platform/browser';
 /** The buy-chips page's path on the operator's web site. */
 export const BUY_CHIPS_PAGE_PATH = '/my-account/buychips';
 /** How the page learns that the app opened it. */
-export const WEB_PAGE_PLATFORM = 'mobile_app';
+const WEB_PAGE_PLATFORM = 'mobile_app';
 
 const QUERY_KEYS = { token: 'token', platform: 'platform' } as const;
 
@@ -18,7 +18,7 @@ function autoLoginToken(): string {
 }
 
 /** The page's address: the site's page, then the token when there is one, then the platform. */
-export function webPageAddress(path: string): string {
+function webPageAddress(path: string): string {
   const token = autoLoginToken();
   const pairs: [key: string, value: string][] = token === '' ? [] : [[QUERY_KEYS.token, token]];
   pairs.push([QUERY_KEYS.platform, WEB_PAGE_PLATFORM]);

@@ -7,7 +7,7 @@ import { hideOverlayLoader } from '../../core/events/overlayLoader';
 import { ProcessMarks } from './processMarks';
 
 /** Whether the current session has been let into the lobby. */
-export function isSessionAdmitted(): boolean {
+function isSessionAdmitted(): boolean {
   return StaticKey.IS_AUTHENTICATED === true && StaticKey.LAUNCHER_DATA !== undefined;
 }
 

@@ -20,7 +20,7 @@ import { ProcessMarks } from './processMarks';
 import { readUrlInfoMessage } from './urlInfoMessage';
 
 /** The kinds of a game module's message (`navigationType`, and `type` for two of them). */
-export const NAVIGATION_TYPES = {
+const NAVIGATION_TYPES = {
   CLOSE_WINDOW_LINK: 'closeWindowLink',
   EXIT_POKER: 'exitPoker',
   OPEN_WINDOW_LINK: 'openWindowLink',
@@ -32,7 +32,7 @@ export const NAVIGATION_TYPES = {
 } as const;
 
 /** The links of a game module that mean the buy-chips page. */
-export const BUY_CHIPS_LINKS: readonly string[] = ['buychips', BUY_CHIPS_PAGE_PATH];
+const BUY_CHIPS_LINKS: readonly string[] = ['buychips', BUY_CHIPS_PAGE_PATH];
 
 /** Kinds whose `navigateLink` names an in-app screen to open. */
 const LINK_KINDS: readonly string[] = [

@@ -18,7 +18,7 @@ type DrawnInAppScreen =
   | typeof SCREEN_NAMES.ALERTPOPUP
   | typeof SCREEN_NAMES.CHANGEPASSWORDSCREEN;
 
-export const MODULE_SCREEN_ACCESS: Readonly<Record<DrawnInAppScreen, ModuleAccess>> = {
+const MODULE_SCREEN_ACCESS: Readonly<Record<DrawnInAppScreen, ModuleAccess>> = {
   // Loads the launch data's address into the game view.
   [SCREEN_NAMES.GAMESCREEN]: 'refused',
   // Shows the banner record it is given and launches its game.

@@ -6,7 +6,7 @@ import { ResponsiveFontSize } from '../design/Responsive';
 import { CUSTOM_FONT } from '../fonts/customFont';
 
 /** Design font sizes of the title and of the message and button labels, before scaling. */
-export const POPUP_FONT_SIZES = { title: 22, text: 18 } as const;
+const POPUP_FONT_SIZES = { title: 22, text: 18 } as const;
 
 export interface PopupFonts {
   title: TextStyle;

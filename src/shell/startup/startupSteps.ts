@@ -23,7 +23,7 @@ export const STARTUP_BANNER: readonly string[] = [
 const doNothing = (): void => undefined;
 
 /** Log, warn and info print nothing from now on; error lines still do. */
-export function silenceConsole(target: QuietableConsole): void {
+function silenceConsole(target: QuietableConsole): void {
   target.log = doNothing;
   target.warn = doNothing;
   target.info = doNothing;

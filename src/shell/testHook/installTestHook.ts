@@ -13,8 +13,6 @@ import { screenProbe } from '../screenProbe';
 
 import { TEST_HOOK_NAME } from './hookName';
 
-export { TEST_HOOK_NAME };
-
 /** An event name of the app-wide bus. */
 export type AppEventName = keyof AppEvents & string;
 

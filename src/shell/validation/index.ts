@@ -1,2 +1,0 @@
-export { HideShowValidationPopup } from './HideShowValidationPopup';
-export { ValidationPopup, type ValidationPopupProps } from './ValidationPopup';
