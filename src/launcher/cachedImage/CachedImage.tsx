@@ -16,7 +16,8 @@ import {
 } from 'react-native';
 
 import { IS_IOS, IS_WEB } from '../../core/config/platform';
-import { CacheManager, type CacheOptions } from '../../core/imageCache';
+import { CacheManager } from '../../core/imageCache/CacheManager';
+import type { CacheOptions } from '../../core/imageCache/ImageCache';
 import { FULL_COVER } from '../../shell/design/layers';
 
 import { isImageWithRequire, isRemoteImage, type PictureSource } from './imageSources';
