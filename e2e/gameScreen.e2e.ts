@@ -249,3 +249,33 @@ test('a lobby of 5,000 games keeps only a few tiles mounted', async ({ page, req
   expect(tiles.length).toBeGreaterThan(0);
   expect(tiles.length).toBeLessThan(40);
 });
+
+test('a game page of another origin plays in the frame and its Close game link closes it', async ({
+  page,
+  request,
+}) => {
+  await switchFaults(request, { otherHostPages: true });
+  const { hook } = await openApp(page);
+  const session = await enterSession(request, hook);
+  const game = Object.values(session.launcherData.gameList)[0]!.games.find(
+    (entry) => entry.b2bGameName !== 'sports_bet',
+  )!;
+  const launch = await action(
+    request,
+    'gameLaunchAction',
+    {
+      userId: session.userData.userId,
+      userName: PLAYER.username,
+      gameId: game.gameName,
+      deviceType: 'DESKTOP',
+      productName: PRODUCT,
+      brandType: 1,
+    },
+    session.token,
+  );
+  expect(new URL(String(launch.data.URL)).hostname).toBe('localhost');
+  await hook.emit('changeInAppScreenEvent', 'gamescreen', { ...launch, isPortrait: false });
+  await expect(gameFrame(page).getByRole('link', { name: 'Close game' })).toBeVisible();
+  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
+  await expect.poll(() => hook.inAppScreen()).toBe('');
+});

@@ -17,6 +17,16 @@ export interface Addresses {
 
 const originOf = (port: number): string => `http://${LOCAL_OPERATOR.host}:${port}`;
 
+/** The second name of the loopback host, which the browser takes for another origin. */
+export const OTHER_LOOPBACK_HOST = 'localhost';
+
+/** The same address on the loopback host's other name: a page of another origin. */
+export const onOtherHost = (origin: string): string => {
+  const address = new URL(origin);
+  address.hostname = OTHER_LOOPBACK_HOST;
+  return address.origin;
+};
+
 export function addressesFor(actionPort: number, rootPorts: readonly number[]): Addresses {
   const actionOrigin = originOf(actionPort);
   const rootOrigins = rootPorts.map(originOf);

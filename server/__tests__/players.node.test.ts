@@ -267,8 +267,9 @@ describe('players of the operator stand-in', () => {
     expect(URL.startsWith(`${standIn.origin}/games/b2b_poker/?`)).toBe(true);
     const page = await (await fetch(URL)).text();
     expect(page).toContain('Playing as player');
-    expect(page).toMatch(
-      /<a href="\/games\/b2b_poker\/\?jsStatus:close_game=true">Close game<\/a>/,
+    // The close link returns to the action origin, whichever host served the page.
+    expect(page).toContain(
+      `<a href="${standIn.origin}/games/b2b_poker/?jsStatus:close_game=true">Close game</a>`,
     );
 
     expect(

@@ -41,6 +41,8 @@ export interface Faults {
   actions: string[] | null;
   /** Deep-merged into the client configuration served; a null value removes that key. */
   clientConfig: Record<string, unknown> | null;
+  /** Game pages are addressed on a second origin (localhost beside 127.0.0.1). */
+  otherHostPages: boolean;
   /** When set, the first brand of login replies holds this many generated games. */
   brandGames: number | null;
   /** The sports-bet game server's switches; a switch request changes only the fields it names. */
@@ -67,6 +69,7 @@ export const noFaults = (): Faults => ({
   actions: null,
   clientConfig: null,
   brandGames: null,
+  otherHostPages: false,
   gameServer: noGameServerFaults(),
   rootConfig: null,
   rootDelayMs: 0,
@@ -89,6 +92,7 @@ export const FAULTS_BODY_SCHEMA = {
     rootDown: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 2 } },
     actions: { anyOf: [{ type: 'array', items: { type: 'string' } }, { type: 'null' }] },
     clientConfig: { anyOf: [{ type: 'object' }, { type: 'null' }] },
+    otherHostPages: { type: 'boolean' },
     brandGames: { anyOf: [{ type: 'integer', minimum: 0, maximum: 20000 }, { type: 'null' }] },
     gameServer: GAME_SERVER_FAULTS_SCHEMA,
     rootConfig: {

@@ -48,7 +48,9 @@ function registerGamePages(app: FastifyInstance, context: StandInContext): void 
       return html(reply, page(title, `<h1>${escapeHtml(title)}</h1><p>Game closed.</p>`));
     }
     const player = launch ? `<p>Playing as ${escapeHtml(launch.username)}</p>` : '';
-    const close = `${ACTION_ORIGIN_PATHS.games}${encodeURIComponent(gameName)}/${CLOSE_GAME_QUERY}`;
+    // The close address is of the operator's own origin, whichever host serves the game, as
+    // the app can only see a return to a page of its own origin on the web.
+    const close = `${context.addresses.actionOrigin}${ACTION_ORIGIN_PATHS.games}${encodeURIComponent(gameName)}/${CLOSE_GAME_QUERY}`;
     return html(
       reply,
       page(
