@@ -3,6 +3,7 @@
 import React from 'react';
 
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
+import { createFakeMusic } from '../../../../test/fakeMusic';
 import { act, renderUi } from '../../../../test/render';
 import { SCREEN_NAMES } from '../../../core/events/AppEnums';
 import { EventNames } from '../../../core/events/EventNames';
@@ -10,12 +11,7 @@ import { StaticKey } from '../../../core/state/StaticKey';
 import type { LauncherData } from '../../types';
 import { Launcher } from '../Launcher';
 
-const mockMusic = {
-  loadSound: jest.fn(async () => undefined),
-  playSound: jest.fn(),
-  pauseSound: jest.fn(),
-  stopSound: jest.fn(),
-};
+const mockMusic = createFakeMusic();
 jest.mock('../../../shell/providers', () => ({ useAudio: () => mockMusic }));
 jest.mock('../../../platform/lottiePlayer', () => require('../../../platform/lottiePlayer/fake'));
 
