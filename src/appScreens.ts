@@ -18,6 +18,11 @@ fillScreenSlots({
   Launcher: lazyScreen(() => import('./launcher/lobby/Launcher').then((unit) => unit.Launcher)),
   BaseBgAnimation,
   MaintenanceComponent,
+  // The side menu and the banner popup are fetched when first opened.
+  Menu: lazyScreen(() => import('./launcher/menu/Menu').then((unit) => unit.Menu)),
+  BannerComponent: lazyScreen(() =>
+    import('./launcher/banner/BannerComponent').then((unit) => unit.BannerComponent),
+  ),
 });
 
 // The game-list benchmark's stage, in the local web build only (the bundler drops the branch

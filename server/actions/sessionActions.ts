@@ -1,6 +1,8 @@
 // The heartbeat that keeps a session alive, and the banners of the pre-loader.
 import { ACTION_ORIGIN_PATHS } from '../addresses';
 import { bannerGame } from '../lobby/catalogue';
+import { SPECIAL_BANNER_FILES, type BannerSlot } from '../media/bannerKinds';
+import type { StandInContext } from '../context';
 
 import { sessionData } from './loginData';
 import type { ActionDefinition } from './replies';
@@ -19,6 +21,18 @@ export const heartBeatAction: ActionDefinition = {
     ok(sessionData(player, context.sessions.rotate(session))),
 };
 
+/** The banner a slot serves under the banner switch; none when it is switched off. */
+function bannerOf(context: StandInContext, slot: BannerSlot, gameId: string, msgContent: string) {
+  const kind = context.faults.bannerPictures[slot] ?? 'standard';
+  if (kind === 'none') return null;
+  const file = kind === 'standard' ? BANNER_FILES[slot] : SPECIAL_BANNER_FILES[kind];
+  return {
+    bannerUrl: context.addresses.actionOrigin + ACTION_ORIGIN_PATHS.banners + file,
+    gameId,
+    msgContent,
+  };
+}
+
 export const bannerAction: ActionDefinition = {
   session: 'none',
   checksProduct: true,
@@ -30,22 +44,8 @@ export const bannerAction: ActionDefinition = {
     if (mode === 'refused') return refuse(ERROR_CODES.invalidProductName);
     return ok({
       bannerList: {
-        prebanner:
-          mode === 'emptyPre'
-            ? {}
-            : {
-                bannerUrl: actionOrigin + ACTION_ORIGIN_PATHS.banners + BANNER_FILES.prebanner,
-                gameId,
-                msgContent: '',
-              },
-        postbanner:
-          mode === 'emptyPost'
-            ? {}
-            : {
-                bannerUrl: actionOrigin + ACTION_ORIGIN_PATHS.banners + BANNER_FILES.postbanner,
-                gameId,
-                msgContent: MARQUEE,
-              },
+        prebanner: mode === 'emptyPre' ? {} : bannerOf(context, 'prebanner', gameId, ''),
+        postbanner: mode === 'emptyPost' ? {} : bannerOf(context, 'postbanner', gameId, MARQUEE),
         bgmusic: {
           musicUrl: actionOrigin + ACTION_ORIGIN_PATHS.music,
           musicFileName: MUSIC_FILE,

@@ -6,6 +6,7 @@ import {
   noGameServerFaults,
   type GameServerFaults,
 } from '../gameServer/switches';
+import { BANNER_SWITCH_SCHEMA, type BannerSwitch } from '../media/bannerKinds';
 
 const MALFORMED_KINDS = ['notJson', 'truncated', 'wrongTypes', 'missingFields'] as const;
 export type MalformedKind = (typeof MALFORMED_KINDS)[number];
@@ -35,6 +36,8 @@ export interface Faults {
   drop: boolean;
   /** Action replies arrive damaged in this way. */
   malformed: MalformedKind | null;
+  /** The picture each banner slot hands out ("none": no banner); a slot not named: standard. */
+  bannerPictures: BannerSwitch;
   /** Indexes of the root hosts whose root and client configuration requests fail. */
   rootDown: number[];
   /** When set, the action faults above hit only these actions. */
@@ -65,6 +68,7 @@ export const noFaults = (): Faults => ({
   hang: false,
   drop: false,
   malformed: null,
+  bannerPictures: {},
   rootDown: [],
   actions: null,
   clientConfig: null,
@@ -89,6 +93,7 @@ export const FAULTS_BODY_SCHEMA = {
     hang: { type: 'boolean' },
     drop: { type: 'boolean' },
     malformed: { anyOf: [{ type: 'string', enum: [...MALFORMED_KINDS] }, { type: 'null' }] },
+    bannerPictures: BANNER_SWITCH_SCHEMA,
     rootDown: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 2 } },
     actions: { anyOf: [{ type: 'array', items: { type: 'string' } }, { type: 'null' }] },
     clientConfig: { anyOf: [{ type: 'object' }, { type: 'null' }] },

@@ -7,9 +7,11 @@ import { ACTION_ORIGIN_PATHS } from '../addresses';
 import { BANNER_FILES, MUSIC_FILE } from '../actions/sessionActions';
 import type { StandInContext } from '../context';
 import { once } from '../media/cache';
+import { bannerAnswer, paddedTo, specialKindOf } from '../media/bannerKinds';
 import { newToken } from '../players/secrets';
 import { bannerPicture } from '../media/pictures';
 import { lobbyTune } from '../media/wav';
+import { LOGGED } from '../http/requestLog';
 
 /** The query a game page navigates to when the player closes it; the app watches for it. */
 const CLOSE_GAME_QUERY = '?jsStatus:close_game=true';
@@ -103,10 +105,33 @@ function registerSportsBetPage(app: FastifyInstance): void {
 
 function registerMedia(app: FastifyInstance): void {
   const banners = new Set<string>(Object.values(BANNER_FILES));
+  // Logged, HEAD included: tests check what the banner popup asked.
   app.get<{ Params: { file: string } }>(
     `${ACTION_ORIGIN_PATHS.banners}:file`,
+    { config: LOGGED },
     async (request, reply) => {
       const { file } = request.params;
+      const special = specialKindOf(file);
+      if (special !== undefined) {
+        const answer = bannerAnswer(special, request.method);
+        if (answer.kind === 'status') {
+          return reply.code(answer.status).send({ message: 'banner unavailable' });
+        }
+        if (answer.kind === 'emptyHead') {
+          return reply.type('image/png').header('content-length', '0').send();
+        }
+        const picture = once(`banner:${BANNER_FILES.postbanner}`, () =>
+          bannerPicture(BANNER_FILES.postbanner),
+        );
+        const { length } = answer;
+        return reply
+          .type('image/png')
+          .send(
+            length === undefined
+              ? picture
+              : once(`banner:${file}`, () => paddedTo(picture, length)),
+          );
+      }
       if (!banners.has(file)) return reply.code(404).send({ message: 'not found' });
       return reply.type('image/png').send(once(`banner:${file}`, () => bannerPicture(file)));
     },

@@ -200,3 +200,18 @@ export async function useGetWithUrl<Data = unknown>(url: string): Promise<GetRes
     return { kind: 'failure', error: toTransportError(error) };
   }
 }
+
+/**
+ * The "content-length" that a HEAD of an absolute address answers, with the plain client and no
+ * headers of the app's own; none when the request fails, the status is an error or the header
+ * is missing. It never rejects.
+ */
+export async function headContentLength(url: string): Promise<string | undefined> {
+  try {
+    const response = await send(plainHttpClient, { method: 'HEAD', url });
+    const length: unknown = response.headers['content-length'];
+    return typeof length === 'string' || typeof length === 'number' ? String(length) : undefined;
+  } catch {
+    return undefined;
+  }
+}

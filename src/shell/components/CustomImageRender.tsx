@@ -31,6 +31,8 @@ export interface CustomImageRenderProps {
   resizeMode?: CustomImageResizeMode;
   /** Called each time the remote picture has loaded. */
   onLoad?: () => void;
+  /** Called when the remote picture cannot be loaded. */
+  onError?: () => void;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function CustomImageRender({
   imageStyle,
   resizeMode = 'contain',
   onLoad,
+  onError,
   testID,
 }: CustomImageRenderProps) {
   // Once set it stays: the built-in picture never comes back, whatever the address does later.
@@ -67,6 +70,7 @@ export function CustomImageRender({
           resizeMode={resizeMode}
           style={[styles.remotePicture, imageStyle]}
           onLoad={onRemoteLoad}
+          onError={onError}
         />
       ) : null}
     </View>
