@@ -3,7 +3,7 @@ import type { MusicOperations } from '../src/shell/providers/musicPlayer';
 
 export function createFakeMusic(): jest.Mocked<MusicOperations> {
   return {
-    loadSound: jest.fn(async () => undefined),
+    loadSound: jest.fn((_url: string, _fromLobby?: boolean) => Promise.resolve()),
     playSound: jest.fn(),
     pauseSound: jest.fn(),
     stopSound: jest.fn(),

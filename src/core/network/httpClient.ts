@@ -208,7 +208,13 @@ export async function useGetWithUrl<Data = unknown>(url: string): Promise<GetRes
  */
 export async function headContentLength(url: string): Promise<string | undefined> {
   try {
-    const response = await send(plainHttpClient, { method: 'HEAD', url });
+    // No body comes, so only the time bound applies; nothing of the reply but one header is read.
+    const response = await plainHttpClient.request({
+      method: 'HEAD',
+      url,
+      timeout: environment.requestTimeoutMs,
+      maxRedirects: 0,
+    });
     const length: unknown = response.headers['content-length'];
     return typeof length === 'string' || typeof length === 'number' ? String(length) : undefined;
   } catch {
