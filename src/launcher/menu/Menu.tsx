@@ -51,6 +51,7 @@ function MenuEntry({ label, icon, onPress, checked }: MenuEntryProps) {
     <TouchableOpacity
       accessibilityRole={isSwitch ? 'switch' : 'button'}
       accessibilityState={isSwitch ? { checked } : undefined}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={getStyle(LOBBY_MENU, 'list')}
