@@ -18,11 +18,12 @@ test.afterAll(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('the post-login banner shows over the lobby after its HEAD, and its tap launches its game', async ({
+test('the post-login banner shows over the lobby after its HEAD, and its tap asks for its game', async ({
   page,
   request,
 }) => {
   const { hook } = await openApp(page);
+  await hook.recordEvents(['loadBannerGame']);
   await enterSession(request, hook);
   const banner = page.getByRole('button', { name: 'Banner', exact: true });
   await expect(banner).toBeVisible();
@@ -30,10 +31,15 @@ test('the post-login banner shows over the lobby after its HEAD, and its tap lau
   const log = await loggedRequests<{ method: string; url: string }>(request);
   const asked = log.filter((entry) => entry.url.startsWith('/media/banners/postbanner.png'));
   expect(asked.map((entry) => entry.method)).toEqual(['HEAD', 'GET']);
+  const reply = await action(request, 'bannerAction', { bannerType: '1', productName: PRODUCT });
+  const { gameId } = (reply.data as { bannerList: { postbanner: { gameId: string } } }).bannerList
+    .postbanner;
 
   await banner.click();
-  await expect(gameFrame(page).getByRole('link', { name: 'Close game' })).toBeVisible();
-  expect(await hook.inAppScreen()).toBe('gamescreen');
+  await expect(banner).toBeHidden();
+  expect(await hook.inAppScreen()).toBe('');
+  // The lobby's game list turns the request into the launch.
+  expect(await hook.recordedEvents()).toEqual([['loadBannerGame', gameId]]);
 });
 
 test('a banner over the limit shows the notice and its close button, and is never fetched', async ({
@@ -102,4 +108,25 @@ test('the side menu keeps the sound switch across a game, and shows it on openin
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
   expect(await hook.readStorage('sound')).toEqual({ kind: 'value', value: false });
+});
+
+test('maintenance switched on in the lobby shows the maintenance screen at the next action', async ({
+  page,
+  request,
+}) => {
+  await switchFaults(request, { banner: 'emptyPost' });
+  const { hook } = await openApp(page);
+  await enterSession(request, hook);
+  await switchFaults(request, { maintenance: true });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => hook.inAppScreen()).toBe('maintenance');
+  await expect(
+    page.getByText(
+      "We're upgrading the app to enhance your experience! We'll be back shortly with a smoother and better gameplay.",
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Thanks for your patience—stay tuned!')).toBeVisible();
+  expect(await hook.mainScreen()).toBe('launcher');
 });
