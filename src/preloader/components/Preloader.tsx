@@ -36,9 +36,7 @@ export function Preloader({ changeToMainScreen }: ScreenSlotProps['Preloader']) 
         onProceedAPKUpdate={flow.onProceedAPKUpdate}
         onCancelAPKUpdate={flow.onCancelAPKUpdate}
       />
-      {IS_WEB ? (
-        <WebBarSource onProgress={flow.onProgress} reporting={state.startPreloader} />
-      ) : null}
+      {IS_WEB ? <WebBarSource onProgress={flow.onFirstPicturesProgress} /> : null}
     </>
   );
 }

@@ -2,8 +2,8 @@
 // pre-loader and its background draw first. Each picture that has loaded (or failed: the bar
 // must still reach its end) moves the bar on; the last one brings it to 100. The pictures are
 // drawn invisibly at one point from the pre-loader's first showing, beside the configuration's
-// requests, so the browser fetches each once and keeps it for the screens; the bar hears of
-// them once it has started (`reporting`), first of all those already loaded.
+// requests, so the browser fetches each once and keeps it for the screens. Each percent goes to
+// the flow at once, which holds it until its bar starts.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -22,8 +22,6 @@ const FULL = 100;
 
 export interface WebBarSourceProps {
   onProgress: (percent: number) => void;
-  /** The bar has started: it hears the percent reached so far, then each further one. */
-  reporting: boolean;
   pictures?: readonly ImageSourcePropType[];
 }
 
@@ -32,28 +30,22 @@ export function picturesPercent(done: number, total: number): number {
   return total === 0 ? FULL : Math.round((done / total) * FULL);
 }
 
-export function WebBarSource({
-  onProgress,
-  reporting,
-  pictures = FIRST_SCREEN_PICTURES,
-}: WebBarSourceProps) {
+export function WebBarSource({ onProgress, pictures = FIRST_SCREEN_PICTURES }: WebBarSourceProps) {
   const done = useRef(new Set<number>());
   const report = useRef(onProgress);
-  const heard = useRef(reporting);
   useEffect(() => {
     report.current = onProgress;
-    heard.current = reporting;
   });
 
   useEffect(() => {
-    if (reporting) report.current(picturesPercent(done.current.size, pictures.length));
-  }, [reporting, pictures.length]);
+    if (pictures.length === 0) report.current(FULL);
+  }, [pictures.length]);
 
   const settled = useCallback(
     (index: number) => {
       if (done.current.has(index)) return;
       done.current.add(index);
-      if (heard.current) report.current(picturesPercent(done.current.size, pictures.length));
+      report.current(picturesPercent(done.current.size, pictures.length));
     },
     [pictures.length],
   );

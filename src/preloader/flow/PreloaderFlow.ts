@@ -105,6 +105,8 @@ export class PreloaderFlow {
   private readonly busSubscriptions: (() => void)[] = [];
   /** The package download reported an error. */
   apkDownloadFailed = false;
+  /** The web bar's source: the percent of the first pictures loaded so far. */
+  private firstPicturesPercent: number | undefined = undefined;
 
   constructor(private readonly ports: PreloaderFlowPorts) {
     this.configuration = new RemoteConfiguration({
@@ -227,7 +229,17 @@ export class PreloaderFlow {
 
   private startBar(): void {
     this.apply((record) => startPreloaderAnimation(record, 0, this.timing()));
+    // The web bar follows its pictures: those loaded before it started count at once.
+    if (this.ports.isWeb && this.firstPicturesPercent !== undefined) {
+      this.onProgress(this.firstPicturesPercent);
+    }
   }
+
+  /** The web build's bar source: held until the bar starts, then passed on as a bar report. */
+  readonly onFirstPicturesProgress = (percent: number): void => {
+    this.firstPicturesPercent = percent;
+    if (this.record.state.startPreloader) this.onProgress(percent);
+  };
 
   /** The banners, then the automatic login of a stored session (or the hand-over's check). */
   async getAppDetails(): Promise<void> {

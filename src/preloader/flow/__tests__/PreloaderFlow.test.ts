@@ -388,6 +388,18 @@ describe('the client configuration decides', () => {
   });
 });
 
+it('the web bar hears the pictures loaded before it started at once, and hands over', async () => {
+  const t = setUp({ isWeb: true });
+  t.flow.start();
+  t.flow.onFirstPicturesProgress(60);
+  t.flow.onFirstPicturesProgress(100);
+  expect(t.flow.getState().startPreloader).toBe(false);
+  await settle();
+  expect(t.flow.getState()).toMatchObject({ startPreloader: true, totalValue: 100, progress: 100 });
+  await jest.advanceTimersByTimeAsync(HAND_OVER_DELAY_MS);
+  expect(t.changeToMainScreen.mock.calls).toEqual([LOGIN_PAGE]);
+});
+
 it('the restart handler is the only one of its event while the pre-loader works', async () => {
   const stray = jest.fn();
   StaticKey.GLOBAL_EMITTER.on(EventNames.RESTART_APP_EVENT, stray);
