@@ -102,6 +102,7 @@ export class LobbyChoices {
 
   /** First showing: the highlighted tab's brand is the one loaded. */
   start(): void {
+    this.closed = false;
     const tab = this.view.activeTab;
     if (tab !== '' && this.firstSelectedTabName()?.toLowerCase() !== tab.toLowerCase()) {
       this.markSelectedTab(tab);
@@ -116,7 +117,6 @@ export class LobbyChoices {
     for (const timer of this.timers) this.deps.clearTimeout(timer);
     this.timers.clear();
     this.lastShownMenu = undefined;
-    this.listeners.clear();
   }
 
   handleTabChange = (name: string): void => {
