@@ -25,6 +25,26 @@ function loadPlayerCode(): Promise<LottieModule> {
   return playerCode as Promise<LottieModule>;
 }
 
+/**
+ * Players made one per animation frame: each unpacks its document's pictures, and a screen that
+ * shows several animations at once (the lobby's carousel after a brand change) would otherwise
+ * hold one frame for all of them.
+ */
+const waitingPlayers: (() => void)[] = [];
+let drainScheduled = false;
+
+function makeOnePerFrame(make: () => void): void {
+  waitingPlayers.push(make);
+  if (drainScheduled) return;
+  drainScheduled = true;
+  const drain = () => {
+    waitingPlayers.shift()?.();
+    if (waitingPlayers.length > 0) requestAnimationFrame(drain);
+    else drainScheduled = false;
+  };
+  requestAnimationFrame(drain);
+}
+
 export function LottiePlayer({
   animationData,
   loop,
@@ -53,29 +73,30 @@ export function LottiePlayer({
   useEffect(() => {
     let closed = false;
     loadPlayerCode().then(
-      (lottie) => {
-        const container = host.current as unknown as HTMLElement | null;
-        if (closed || !container) return;
-        const item = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: false,
-          animationData,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        item.addEventListener('complete', () => {
-          playing.current = false;
-        });
-        animation.current = item;
-        if (autoplay) {
-          playing.current = true;
-          item.play();
-        } else {
-          item.goToAndStop(0, true);
-        }
-        playFromStart();
-      },
+      (lottie) =>
+        makeOnePerFrame(() => {
+          const container = host.current as unknown as HTMLElement | null;
+          if (closed || !container) return;
+          const item = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: false,
+            animationData,
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          item.addEventListener('complete', () => {
+            playing.current = false;
+          });
+          animation.current = item;
+          if (autoplay) {
+            playing.current = true;
+            item.play();
+          } else {
+            item.goToAndStop(0, true);
+          }
+          playFromStart();
+        }),
       (error: unknown) => {
         if (!closed) console.error('animation player could not be loaded', error);
       },

@@ -37,8 +37,11 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
 
 const DOCUMENT = { nm: 'All' };
 
-/** Lets the player's code arrive. */
-const settle = () => act(async () => undefined);
+/** Lets the player's code arrive and the waiting players be made, one per animation frame. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
 
 beforeEach(() => {
   items.length = 0;
@@ -74,6 +77,12 @@ describe('the web animation player', () => {
   it('plays a request made before its code arrived, and loops by itself with autoplay', async () => {
     render(<LottiePlayer animationData={DOCUMENT} loop={false} autoplay={false} playRequest={1} />);
     render(<LottiePlayer animationData={DOCUMENT} loop autoplay playRequest={1} />);
+    // The code arrives, then the players are made one per animation frame.
+    await act(async () => undefined);
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+    });
+    expect(items).toHaveLength(1);
     await settle();
     expect(items[0]?.calls).toEqual(['load loop=false autoplay=false', 'stop at 0', 'play from 0']);
     expect(items[1]?.calls).toEqual(['load loop=true autoplay=false', 'play']);
