@@ -2,9 +2,17 @@
 // change (building the new brand's lists), a menu press and a category choice, each timed over
 // many runs (median, 95th percentile, worst). The lobby's code runs here in Node on the same
 // engine family as the web build; the clock is driven by hand so only the work itself is timed.
-// Run: npx tsx bench/lobby.ts [games per brand]
+// With --browser it also walks the web build (run `npm run build:web` first) in headless Chromium
+// against the stand-in: the game tiles mounted at 100, 1,000 and 5,000 games, and the frames of
+// a tab change (the longest frame, and the frames longer than one, while the tabs swap).
+// Run: npx tsx bench/lobby.ts [games per brand] [--browser]
 import Module from 'node:module';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { chromium, expect, type Page } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromium';
 
 import type { LauncherData, LobbyGame } from '../src/core/models/lobbyData';
 
@@ -17,7 +25,9 @@ const resolveFilename = resolver._resolveFilename;
 resolver._resolveFilename = (request, ...rest) =>
   resolveFilename(request === 'react-native' ? 'react-native-web' : request, ...rest);
 
-const GAMES_PER_BRAND = Number(process.argv[2] ?? 1000);
+const ARGS = process.argv.slice(2);
+const GAMES_PER_BRAND = Number(ARGS.find((arg) => /^\d+$/.test(arg)) ?? 1000);
+const IN_BROWSER = ARGS.includes('--browser');
 const BRANDS = ['zelvo', 'zelvo+', 'quenta'];
 const FRAME_MS = 1000 / 60;
 const WORDS = ['Golden', 'Lucky', 'Royal', 'Dragon', 'Riches', 'Spins', 'Fortune', 'Roulette'];
@@ -176,6 +186,117 @@ async function main(): Promise<void> {
   line('menu press: its step', figures(menus), `one frame is ${ms(FRAME_MS)}`);
   line('category choice', figures(categories), `one frame is ${ms(FRAME_MS)}`);
   choices.close();
+  if (IN_BROWSER) await browserFigures();
+}
+
+const PLAYER = { username: 'player', password: 'Play@2025', code: '135791' };
+const LOBBY_SIZES = [100, 1000, 5000];
+const VIEWPORT = { width: 915, height: 412 };
+
+async function logIn(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByPlaceholder('Username').pressSequentially(PLAYER.username);
+  await page.getByPlaceholder('Password').pressSequentially(PLAYER.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Please enter the security code')).toBeVisible();
+  const box = (await page.getByTestId('security-code-box-2').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type(PLAYER.code);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+/** The lobby's game tiles now in the page (each a button named by its game's title). */
+function mountedTiles(page: Page, titles: string[]): Promise<number> {
+  return page.evaluate((known) => {
+    const names = new Set(known);
+    return Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter((element) =>
+      names.has(element.getAttribute('aria-label') ?? ''),
+    ).length;
+  }, titles);
+}
+
+async function browserFigures(): Promise<void> {
+  const { startStandIn } = await import('../server/main');
+  const { LOCAL_OPERATOR } = await import('../src/core/config/localOperator');
+  const server = await startStandIn({
+    webRoot: path.resolve(__dirname, '..', 'dist', 'web'),
+    admin: true,
+    actionPort: LOCAL_OPERATOR.actionPort,
+    rootPorts: [...LOCAL_OPERATOR.rootPorts],
+    gameServerPort: LOCAL_OPERATOR.gameServerPort,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  const admin = (pathName: string, body: object) =>
+    fetch(`${server.origin}/__admin/${pathName}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  try {
+    console.log('\nWeb build in headless Chromium');
+    for (const size of LOBBY_SIZES) {
+      await admin('reset', {});
+      await admin('faults', { brandGames: size });
+      const reply = (await (
+        await fetch(`${server.origin}/v2/loginAction`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            userName: PLAYER.username,
+            password: Buffer.from(PLAYER.password).toString('base64'),
+            domainName: '',
+            isCat: true,
+            osType: 2,
+            productName: 'velmora',
+            version: '2.1.8',
+          }),
+        })
+      ).json()) as { data: { launcherData: LauncherData } };
+      const titles = Object.values(reply.data.launcherData.gameList ?? {}).flatMap((brand) =>
+        (brand.games ?? []).map((game) => game.title ?? ''),
+      );
+      await admin('reset', {});
+      await admin('faults', { brandGames: size });
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      await logIn(page, server.origin);
+      await page.waitForTimeout(1500);
+      const mounted = await mountedTiles(page, titles);
+      console.log(
+        `  ${String(size).padStart(5)} games in the first brand: ${mounted} tiles mounted`,
+      );
+      if (size === 1000) {
+        // A frame recorder, written as page text so nothing of this script's build reaches it.
+        await page.evaluate(`(() => {
+          const gaps = [];
+          let last = performance.now();
+          const tick = (now) => {
+            gaps.push(now - last);
+            last = now;
+            if (gaps.length < 150) requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+          window.__gaps = gaps;
+        })()`);
+        await page.getByRole('tab', { name: 'zelvo+' }).click();
+        await page.waitForTimeout(2600);
+        const gaps = await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps);
+        const longest = Math.max(...gaps);
+        const long = gaps.filter((gap) => gap > FRAME_MS * 1.5).length;
+        console.log(
+          `  tab change at 1000 games: longest frame ${longest.toFixed(1)} ms, ${long} of ${gaps.length} frames longer than one`,
+        );
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 void main();

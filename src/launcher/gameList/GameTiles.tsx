@@ -14,6 +14,9 @@ import { CachedImage } from '../cachedImage/CachedImage';
 import { GAME_TITLE_FONT_SIZE, LOBBY_LIST_STYLE } from './lobbyListStyles';
 import type { PopInTable } from './popIn';
 
+/** The id of every provider tile, which shows a picture and no title. */
+export const PROVIDER_TILE_TEST_ID = 'provider-tile';
+
 const style = (name: string) => getStyle(LOBBY_LIST_STYLE, name);
 
 interface TileProps {
@@ -91,6 +94,8 @@ export const ProviderTile = memo(function ProviderTile({
     >
       <Pressable
         accessibilityRole="button"
+        // A provider tile shows a picture only: tests find it by this id.
+        testID={PROVIDER_TILE_TEST_ID}
         style={style('providerTouch')}
         onPress={() => onPress(provider)}
       >
