@@ -12,6 +12,7 @@ export interface AppHook {
   emit<Name extends AppEventName>(name: Name, ...args: AppEvents[Name]): Promise<void>;
   mainScreen(): Promise<string>;
   subScreen(): Promise<string | undefined>;
+  authenticationSubScreen(): Promise<string | undefined>;
   inAppScreen(): Promise<string>;
   gameDimension(): Promise<{ width: number; height: number; x: number; y: number }>;
   isAuthenticated(): Promise<boolean | undefined>;
@@ -36,6 +37,7 @@ export function appHook(page: Page): AppHook {
     emit: (name, ...args) => call('emit', name, ...args),
     mainScreen: () => call('mainScreen'),
     subScreen: () => call('subScreen'),
+    authenticationSubScreen: () => call('authenticationSubScreen'),
     inAppScreen: () => call('inAppScreen'),
     gameDimension: () => call('gameDimension'),
     isAuthenticated: () => call('isAuthenticated'),

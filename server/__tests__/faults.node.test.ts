@@ -108,6 +108,30 @@ describe('fault switches of the operator stand-in', () => {
     check(await reply.text());
   });
 
+  it('makes a named action refuse with the code it is given, and only that action', async () => {
+    await standIn.faults({ refusals: { loginAction: 114, validateSecurityCodeAction: 107 } });
+    expect(await standIn.login(SEEDED.ordinary)).toEqual({
+      success: false,
+      errorCode: 114,
+      data: {},
+    });
+    expect((await standIn.postRaw('bannerAction', BANNER)).status).toBe(200);
+    expect(await (await standIn.postRaw('bannerAction', BANNER)).json()).toMatchObject({
+      success: true,
+    });
+    await standIn.faults({ refusals: { validateSecurityCodeAction: 107 } });
+    expect((await standIn.login(SEEDED.ordinary)).success).toBe(true);
+    await standIn.admin('POST', 'reset');
+    expect(await (await standIn.admin('GET', 'faults')).json()).toMatchObject({ refusals: {} });
+  });
+
+  it.each([{ refusals: { loginAction: 'x' } }, { refusals: [114] }])(
+    'refuses a refusal switch of the wrong form: %j',
+    async (body) => {
+      expect((await standIn.admin('POST', 'faults', body)).status).toBe(400);
+    },
+  );
+
   it('refuses a switch it does not know, or of the wrong type', async () => {
     expect((await standIn.admin('POST', 'faults', { hang: 'yes' })).status).toBe(400);
     expect((await standIn.admin('POST', 'faults', { rootdown: [0] })).status).toBe(400);

@@ -8,7 +8,7 @@ import type { ActionResponse } from '../../src/core/models/actionReply';
 import { isRecord } from '../../src/core/models/records';
 import { ACTION_ORIGIN_PATHS } from '../addresses';
 import type { StandInContext } from '../context';
-import { faultsHit, malformedText } from '../http/faults';
+import { faultsHit, malformedText, refusalOf } from '../http/faults';
 import { LOGGED } from '../http/requestLog';
 
 import {
@@ -122,7 +122,11 @@ export function registerActions(app: FastifyInstance, context: StandInContext): 
           .code(faults.status)
           .send({ success: false, errorCode: faults.status, message: 'injected status' });
       }
-      const response = await answer(context, definition, request, faultsApply);
+      const refusal = refusalOf(faults, name);
+      const response =
+        refusal !== undefined
+          ? refuse(refusal)
+          : await answer(context, definition, request, faultsApply);
       const kind = faultsApply ? faults.malformed : null;
       return send(reply, response, kind === null ? null : malformedText(response, kind));
     },

@@ -59,6 +59,11 @@ export interface Faults {
   banner: BannerMode | null;
   /** The automatic login answers refused with this code, or a success without data. */
   autoLogin: number | 'noData' | null;
+  /**
+   * Action name → error code: that action refuses every request with the code, for codes no
+   * player or rule produces. Independent of `actions`.
+   */
+  refusals: Record<string, number>;
 }
 
 export const noFaults = (): Faults => ({
@@ -80,6 +85,7 @@ export const noFaults = (): Faults => ({
   iconsVersion: null,
   banner: null,
   autoLogin: null,
+  refusals: {},
 });
 
 /** JSON schema of a switch request: every field optional, nothing else allowed. */
@@ -124,8 +130,17 @@ export const FAULTS_BODY_SCHEMA = {
         { type: 'null' },
       ],
     },
+    refusals: {
+      type: 'object',
+      additionalProperties: { type: 'integer', minimum: 0, maximum: 99999 },
+    },
   },
 } as const;
+
+/** The code the action is switched to refuse with, if any. */
+export function refusalOf(faults: Faults, actionName: string): number | undefined {
+  return Object.hasOwn(faults.refusals, actionName) ? faults.refusals[actionName] : undefined;
+}
 
 /** Whether the action faults apply to this action. */
 export function faultsHit(faults: Faults, actionName: string): boolean {

@@ -1,10 +1,12 @@
-// The names of what the main screen switch and the in-app layer show now, written after each
+// The names of what the main screen switch, the authentication host and the in-app layer show now, written after each
 // change has been drawn. Nothing in the app reads them; the local build's test hook does.
 export const screenProbe = {
   /** Main screen: "" (the pre-loader), "authentication" or "launcher". */
   mainScreen: '',
   /** The authentication host's sub-screen, or undefined when none was asked for. */
   subScreen: undefined as string | undefined,
+  /** The sub-screen the authentication host draws now; undefined while no host is shown. */
+  authenticationSubScreen: undefined as string | undefined,
   /** Open in-app screen; "" when none. */
   inAppScreen: '',
 };

@@ -21,7 +21,10 @@ export interface TestHook {
   emit<Name extends AppEventName>(name: Name, ...args: AppEvents[Name]): void;
   /** The main screen: "" (pre-loader), "authentication" or "launcher". */
   mainScreen(): string;
+  /** The sub-screen the main switch last asked the authentication host for. */
   subScreen(): string | undefined;
+  /** The sub-screen the authentication host draws now; undefined while none is shown. */
+  authenticationSubScreen(): string | undefined;
   inAppScreen(): string;
   gameDimension(): GameDimension;
   orientationType(): string;
@@ -49,6 +52,7 @@ export function installTestHook(target: object = globalThis): void {
     },
     mainScreen: () => screenProbe.mainScreen,
     subScreen: () => screenProbe.subScreen,
+    authenticationSubScreen: () => screenProbe.authenticationSubScreen,
     inAppScreen: () => screenProbe.inAppScreen,
     gameDimension: () => ({ ...StaticKey.GAME_DIMENSION }),
     orientationType: () => StaticKey.ORIENTATION_TYPE,

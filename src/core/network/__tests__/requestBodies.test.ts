@@ -247,6 +247,8 @@ describe('buildDeviceData', () => {
     const failing = {
       ...createFakeDeviceInfo('14'),
       uniqueId: () => Promise.reject(new Error('no id')),
+      appVersion: () => null,
+      buildNumber: () => null,
     };
     await expect(buildDeviceData(failing)).resolves.toMatchObject({ platform: 'Mobile' });
   });

@@ -1,0 +1,56 @@
+// The login road as a player walks it: the login page, typing into its fields, the security
+// code, and what the stand-in's log shows of it.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { AppHook } from './appHook';
+
+export interface LoggedAction {
+  method: string;
+  url: string;
+  body: Record<string, unknown>;
+}
+
+/**
+ * Brings the app to the login page. Until the pre-loader hands over by itself, the test sends
+ * the main switch's event as the hand-over would.
+ */
+export async function showLoginPage(page: Page, hook: AppHook): Promise<void> {
+  if ((await hook.mainScreen()) !== 'authentication') {
+    await hook.emit('changeScreenEvent', { screenName: 'authentication' }, 'userNamePasswordLogin');
+  }
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  await closeBanner(page);
+}
+
+/** Closes the pre-login banner when one lies over the page (none while no popup draws it). */
+export async function closeBanner(page: Page): Promise<void> {
+  const close = page.getByTestId('banner-close');
+  if (await close.isVisible()) await close.click();
+}
+
+export async function logIn(page: Page, username: string, password: string): Promise<void> {
+  const name = page.getByPlaceholder('Username');
+  await name.click();
+  await name.fill('');
+  await name.pressSequentially(username);
+  await page.getByPlaceholder('Password').click();
+  await page.getByPlaceholder('Password').pressSequentially(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Types the code as a player does: a click on the row of boxes, then the digits. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await expect(page.getByText('Please enter the security code')).toBeVisible();
+  // The invisible field lies over the boxes: a click on a box lands on it.
+  const box = (await page.getByTestId('security-code-box-2').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type(code);
+  await page.getByRole('button', { name: 'Verify' }).click();
+}
+
+export async function loggedActions(request: APIRequestContext): Promise<LoggedAction[]> {
+  const all = (await (await request.get('/__admin/requests')).json()) as LoggedAction[];
+  return all.filter((entry) => /\/[A-Za-z]+Action$/.test(entry.url));
+}
+
+export const actionName = (entry: LoggedAction): string => entry.url.split('/').pop() ?? '';

@@ -1,0 +1,113 @@
+// The authentication screen: it shows one sub-screen at a time and switches between them with a
+// short dip of opacity. A request from the main screen switch takes effect at once. Whenever it
+// shows the login page the session heartbeat is stopped, so no beat goes out on a closed session.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { SCREEN_NAMES } from '../core/events/AppEnums';
+import { EventNames } from '../core/events/EventNames';
+import { HeartBeatHandler } from '../core/heartbeat/HeartBeatHandler';
+import { StaticKey } from '../core/state/StaticKey';
+import { FULL_COVER } from '../shell/design/layers';
+import { screenProbe } from '../shell/screenProbe';
+import type { ScreenSlotProps } from '../shell/screenSlots';
+
+import { drawnSubScreenName, getAuthenticationComponent } from './authenticationSubScreens';
+import { MOVEMENT_OPEN } from './widgets/CustomAnimatedPage';
+
+/** The fade-in when the host is first shown. */
+export const FIRST_FADE_IN_MS = 1000;
+/** Each half of a switch's dip. */
+export const SWITCH_FADE_MS = 250;
+/** The opacity at which a switch swaps the sub-screen. */
+export const SWAP_OPACITY = 0.4;
+
+const EASE_IN_OUT = Easing.inOut(Easing.quad);
+
+type AuthenticationProps = ScreenSlotProps['Authentication'];
+
+/** What a request names: the sub-screen, or the login page when it names none. */
+const requestedName = (name: string | undefined): string =>
+  name === undefined || name === '' ? SCREEN_NAMES.USERNAMEPASSWORDLOGIN : name;
+
+export function Authentication({ subScreenName, subScreenRequest }: AuthenticationProps) {
+  const [current, setCurrent] = useState('');
+  const opacity = useRef(new Animated.Value(0)).current;
+  /** The watches of switches still waiting for their opacity. */
+  const waiting = useRef(new Set<string>());
+
+  const fadeIn = useCallback(
+    (duration: number) => {
+      // Values are reported on the script thread, where a switch watches them.
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration,
+        easing: EASE_IN_OUT,
+        useNativeDriver: false,
+      }).start();
+    },
+    [opacity],
+  );
+
+  const screenHandler = useCallback(
+    (screenName: string) => {
+      const watch = opacity.addListener(({ value }) => {
+        if (value > SWAP_OPACITY || !waiting.current.has(watch)) return;
+        waiting.current.delete(watch);
+        opacity.removeListener(watch);
+        setCurrent(screenName);
+        fadeIn(SWITCH_FADE_MS);
+      });
+      waiting.current.add(watch);
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: SWITCH_FADE_MS,
+        easing: EASE_IN_OUT,
+        useNativeDriver: false,
+      }).start();
+    },
+    [fadeIn, opacity],
+  );
+
+  // Each request, the first one included, takes effect at once, also when it repeats a name.
+  useEffect(() => {
+    setCurrent(requestedName(subScreenName));
+  }, [subScreenName, subScreenRequest]);
+
+  useEffect(() => {
+    HeartBeatHandler.getInstance().stopHeartBeat();
+    fadeIn(FIRST_FADE_IN_MS);
+    const emitter = StaticKey.GLOBAL_EMITTER;
+    emitter.on(EventNames.CHANGE_LOGIN_POPUP_EVENT, screenHandler);
+    const watches = waiting.current;
+    return () => {
+      emitter.off(EventNames.CHANGE_LOGIN_POPUP_EVENT);
+      for (const watch of watches) opacity.removeListener(watch);
+      watches.clear();
+      opacity.stopAnimation();
+      screenProbe.authenticationSubScreen = undefined;
+    };
+  }, [fadeIn, opacity, screenHandler]);
+
+  const drawn = drawnSubScreenName(current);
+  useEffect(() => {
+    screenProbe.authenticationSubScreen = drawn === '' ? undefined : drawn;
+    if (drawn === SCREEN_NAMES.USERNAMEPASSWORDLOGIN)
+      HeartBeatHandler.getInstance().stopHeartBeat();
+  }, [drawn]);
+
+  const SubScreen = getAuthenticationComponent(current);
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      {current !== '' && SubScreen !== undefined ? (
+        <Animated.View style={[styles.host, { opacity }]} pointerEvents="box-none">
+          <SubScreen key={current} screenHandler={screenHandler} movement={MOVEMENT_OPEN} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { ...FULL_COVER, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,92 @@
+// The bodies the login page sends and what a successful login leaves behind.
+import { Base64 } from 'js-base64';
+
+import { getSortedActiveTabNames } from '../../core/lobby/launcherDataHelpers';
+import { startPreload } from '../../core/imageCache/iconPrefetch';
+import {
+  buildDeviceData,
+  GetGameLaunchRequestInfo,
+  GetLoginRequestInfo,
+  type GameLaunchRequestInfo,
+  type LoginRequestInfo,
+} from '../../core/network/requestBodies';
+import { isRecord } from '../../core/records';
+import { adoptLoginData } from '../../core/state/LoginSession';
+import { StaticKey, type BrandType } from '../../core/state/StaticKey';
+import { DataStorage } from '../../core/storage/DataStorage';
+import { StorageKeys } from '../../core/storage/StorageKeys';
+import type { LauncherData } from '../../launcher/types';
+import type { LoginInfo, UserData } from '../types';
+
+/** The game a demo account opens at once. */
+export const DEMO_GAME_ID = 'b2b_poker';
+
+/** The two texts of the login form, as typed. */
+export interface LoginValues {
+  username: string;
+  password: string;
+}
+
+/**
+ * The password as the server reads it: its UTF-8 bytes in Base64. For a password of ASCII
+ * characters these are the bytes of every other encoding; any other character is encoded too
+ * rather than refused.
+ */
+export function encodePassword(password: string): string {
+  return Base64.encode(password);
+}
+
+/** The `loginAction` body: the builder's fields, then the device record and the browser type. */
+export async function mapLoginData(values: LoginValues): Promise<LoginRequestInfo> {
+  const body = GetLoginRequestInfo();
+  body.userName = values.username.trim();
+  body.password = encodePassword(values.password.trim());
+  body.deviceData = await buildDeviceData();
+  body.browserType = 0;
+  return body;
+}
+
+/** The demo account's game launch body; without a brand type the field is left out. */
+export async function mapGameLaunchData(
+  gameId: string,
+  brandType: BrandType | undefined,
+): Promise<GameLaunchRequestInfo> {
+  const body = await GetGameLaunchRequestInfo();
+  body.gameId = gameId;
+  if (brandType !== undefined && brandType !== null) body.brandType = brandType;
+  return body;
+}
+
+/**
+ * The demo account's brand type: that of the tab at index 1 of the list, or under key 1 of the
+ * record. Undefined when there is no such tab.
+ */
+export function demoBrandType(launcherData: LauncherData | undefined): BrandType | undefined {
+  const tabs = launcherData?.tab_names;
+  if (tabs == null || typeof tabs !== 'object') return undefined;
+  const tab: unknown = Array.isArray(tabs) ? tabs[1] : tabs['1'];
+  return isRecord(tab) ? (tab.brandType as BrandType | undefined) : undefined;
+}
+
+/** A success reply's data that a login can go on with: a record whose `userData` is a record. */
+export function usableLoginData(data: unknown): data is LoginInfo & { userData: UserData } {
+  return isRecord(data) && isRecord(data.userData);
+}
+
+/**
+ * Stores what every successful login leaves: the user name (waited for), the player, the login
+ * data and the bearer token, and starts the icon prefetch.
+ */
+export async function storeLoginRecords(data: LoginInfo & { userData: UserData }): Promise<void> {
+  await DataStorage.getInstance().setData(StorageKeys.LOGIN_USER_NAME, data.userData.username);
+  StaticKey.USER_DATA = data.userData;
+  adoptLoginData(data);
+  startPreload(true);
+}
+
+/** A normal login's lobby data, its tab names, and the stored login record (waited for). */
+export async function storeLobbyRecords(data: LoginInfo): Promise<void> {
+  StaticKey.LAUNCHER_DATA = data.launcherData;
+  StaticKey.Active_TAB_DATA = getSortedActiveTabNames(data.launcherData?.tab_names);
+  await DataStorage.getInstance().setData(StorageKeys.LOGIN_INFO, data);
+}

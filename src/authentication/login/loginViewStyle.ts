@@ -1,0 +1,128 @@
+// The login panel's boxes, which the login page and its form share, and the same panel for the
+// forgotten-password page with its link text. Desktop web takes the landscape entry of every
+// box it has no entry of its own for.
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CENTRED_COVER, FULL_COVER } from '../../shell/design/layers';
+import { underPrefixes } from '../../shell/design/orientedStyle';
+import { CUSTOM_FONT } from '../../shell/fonts/customFont';
+
+type BoxStyle = ViewStyle | TextStyle;
+
+const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
+
+const PANEL: Record<string, BoxStyle> = {
+  container: { ...FULL_COVER },
+  mainContainer: {
+    position: 'absolute',
+    width: '33.497536946%',
+    height: '79.111111111%',
+    top: '6%',
+    left: '58.251231527%',
+  },
+  headerContainer: {
+    position: 'absolute',
+    width: '100%',
+    height: '8.719101124%',
+    top: '15.393258427%',
+    ...centred,
+  },
+  headerText: { color: '#FFFFFF', fontFamily: CUSTOM_FONT.bold },
+  detailTextContainer: {
+    position: 'absolute',
+    width: '102%',
+    height: '6.605222734%',
+    top: '26.741573034%',
+    ...centred,
+  },
+  detailText: { fontFamily: CUSTOM_FONT.regular, color: '#E4E4E4' },
+  bodyContainer: {
+    position: 'absolute',
+    width: '100%',
+    height: '61.460674157%',
+    top: '38.426966292%',
+    flexDirection: 'column',
+  },
+  textInputContainer: {
+    position: 'absolute',
+    top: 0,
+    width: '98.039215686%',
+    height: '78.081391101%',
+    flexDirection: 'column',
+    alignItems: 'center',
+  },
+  singleTextInputContainer: { width: '100%', height: '42.107233087%' },
+  confirmButtonContainer: {
+    position: 'absolute',
+    bottom: 0,
+    width: '98.039215686%',
+    height: '21.918608899%',
+    ...centred,
+  },
+  centerAlign: { ...centred },
+  textContainer: {
+    position: 'absolute',
+    width: '32.840722496%',
+    height: '5%',
+    top: '88%',
+    left: '58.579638752%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+};
+
+const PANEL_DESKTOP: Record<string, BoxStyle> = {
+  mainContainer: { ...PANEL.mainContainer, top: '10.488888889%' },
+  headerContainer: { ...PANEL.headerContainer, height: '4.719101124%' },
+  detailTextContainer: { ...PANEL.detailTextContainer, width: '100%' },
+  textContainer: { ...PANEL.textContainer, top: '92.444444444%' },
+};
+
+const LOGIN_ONLY: Record<string, BoxStyle> = {
+  forgetPasswordContainer: {
+    position: 'absolute',
+    width: '32.840722496%',
+    height: '5%',
+    top: '67%',
+    left: '58.579638752%',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  login18Conatiner: {
+    position: 'absolute',
+    width: '28.243021346%',
+    height: '8.444444444%',
+    top: '2.666666667%',
+    left: '1.436781609%',
+  },
+};
+
+const LOGIN_ONLY_DESKTOP: Record<string, BoxStyle> = {
+  forgetPasswordContainer: { ...LOGIN_ONLY.forgetPasswordContainer, top: '70.222222222%' },
+};
+
+const LINK_TEXT: TextStyle = {
+  textDecorationLine: 'underline',
+  color: '#FFFFFF',
+  fontFamily: CUSTOM_FONT.regular,
+};
+
+/** Landscape entries under both prefixes, then the desktop's own over them. */
+function table(landscape: Record<string, BoxStyle>, desktop: Record<string, BoxStyle>) {
+  return { ...underPrefixes(['l', 'd'], landscape), ...underPrefixes(['d'], desktop) };
+}
+
+export const LOGIN_VIEW_STYLE = StyleSheet.create(
+  table({ ...PANEL, ...LOGIN_ONLY }, { ...PANEL_DESKTOP, ...LOGIN_ONLY_DESKTOP }),
+);
+
+/** The 18+ badge's picture in its box, under every prefix. */
+export const LOGIN_BADGE_IMAGE: ImageStyle = { width: '100%', height: '100%' };
+
+export const FORGOT_PASSWORD_STYLES = StyleSheet.create(
+  table({ ...PANEL, text: LINK_TEXT }, PANEL_DESKTOP),
+);
+
+/** The form box: the whole body, its content centred. */
+export const LOGIN_FORM_BOX: ViewStyle = { ...CENTRED_COVER };
