@@ -1,6 +1,8 @@
 // A player logs in with user name, password and security code against the operator stand-in.
 import { expect, test } from '@playwright/test';
 
+import { SERVERERRORCODES } from '../src/core/texts/TextCatalogue';
+
 import { openApp } from './appHook';
 import { actionName, enterCode, loggedActions, logIn, showLoginPage } from './loginRoad';
 
@@ -64,4 +66,144 @@ test('player logs in with the code and reaches the lobby; the server sees both b
     browserType: 0,
   });
   expect(errors).toEqual([]);
+});
+
+/** The left edge of the popup place over the login panel, as a share of the design box. */
+const LEFT_POPUP_EDGE = 0.58251231527;
+
+test('a wrong password shows the text of 115 at the left popup place and lets the player retry', async ({
+  page,
+}) => {
+  const { hook } = await openApp(page);
+  await showLoginPage(page, hook);
+  await logIn(page, 'player', 'Wrong@2025');
+  const message = page.getByText('Oops! The password is incorrect. Please check and try again.');
+  await expect(message).toBeVisible();
+  const designBox = await hook.gameDimension();
+  const box = (await message.boundingBox())!;
+  expect(box.x).toBeGreaterThan(designBox.x + designBox.width * (LEFT_POPUP_EDGE - 0.01));
+  expect(await hook.authenticationSubScreen()).toBe('userNamePasswordLogin');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+});
+
+test('three wrong codes show the text of 105 and return to the login page', async ({ page }) => {
+  const { hook } = await openApp(page);
+  await showLoginPage(page, hook);
+  await logIn(page, 'player', 'Play@2025');
+  for (const wrong of ['000001', '000002']) {
+    await enterCode(page, wrong);
+    const invalid = page.getByText('Invalid Security Code');
+    await expect(invalid).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Verify' })).toBeVisible();
+    await invalid.waitFor({ state: 'hidden', timeout: 7000 });
+  }
+  await enterCode(page, '000003');
+  await expect(page.getByText('Your account has been blocked, please contact admin')).toBeVisible();
+  await expect
+    .poll(() => hook.authenticationSubScreen(), { timeout: 5000 })
+    .toBe('userNamePasswordLogin');
+  expect(await hook.isAuthenticated()).toBe(false);
+});
+
+test('a blocked player is refused with its text', async ({ page }) => {
+  const { hook } = await openApp(page);
+  await showLoginPage(page, hook);
+  await logIn(page, 'blocked', 'Block@2025');
+  await expect(page.getByText('Your account has been blocked, please contact admin')).toBeVisible();
+  expect(await hook.authenticationSubScreen()).toBe('userNamePasswordLogin');
+});
+
+test('a first login goes to setting the security code', async ({ page }) => {
+  const { hook } = await openApp(page);
+  await showLoginPage(page, hook);
+  await logIn(page, 'newcomer', 'Start@2025');
+  await expect.poll(() => hook.authenticationSubScreen()).toBe('SetAuthentication');
+});
+
+test('a player who must change the password goes to it after the code', async ({ page }) => {
+  const { hook } = await openApp(page);
+  await showLoginPage(page, hook);
+  await logIn(page, 'renewal', 'Renew@2025');
+  await enterCode(page, '246802');
+  await expect.poll(() => hook.authenticationSubScreen()).toBe('changepasswordScreen');
+  expect(await hook.mainScreen()).toBe('authentication');
+});
+
+test('the demo account opens its fixed game with the second tab brand type', async ({
+  page,
+  request,
+}) => {
+  const { hook } = await openApp(page);
+  await showLoginPage(page, hook);
+  await logIn(page, 'demo', 'Demo@2025');
+  await expect.poll(() => hook.inAppScreen()).toBe('gamescreen');
+  expect(await hook.authenticationSubScreen()).toBe('userNamePasswordLogin');
+  const launch = (await loggedActions(request)).find(
+    (entry) => actionName(entry) === 'gameLaunchAction',
+  )!;
+  expect(launch.body).toMatchObject({ gameId: 'b2b_poker', brandType: 2 });
+  expect(Object.keys(launch.body)).toEqual([
+    'userId',
+    'userName',
+    'gameId',
+    'deviceType',
+    'productName',
+    'brandType',
+  ]);
+  expect(actionName((await loggedActions(request)).at(-1)!)).toBe('gameLaunchAction');
+});
+
+test('maintenance before the login shows the 503 popup and the maintenance screen', async ({
+  page,
+  request,
+}) => {
+  const { hook } = await openApp(page);
+  await showLoginPage(page, hook);
+  await request.post('/__admin/faults', { data: { maintenance: true } });
+  await logIn(page, 'player', 'Play@2025');
+  await expect(page.getByText('We are performing some maintenance at the moment!')).toBeVisible();
+  await expect.poll(() => hook.inAppScreen()).toBe('maintenance');
+});
+
+for (const code of [101, 111, 114, 123] as const) {
+  test(`a login refused with ${code} shows that code's text`, async ({ page, request }) => {
+    const { hook } = await openApp(page);
+    await showLoginPage(page, hook);
+    await request.post('/__admin/faults', { data: { refusals: { loginAction: code } } });
+    await logIn(page, 'player', 'Play@2025');
+    await expect(page.getByText(SERVERERRORCODES[code]!)).toBeVisible();
+    expect(await hook.authenticationSubScreen()).toBe('userNamePasswordLogin');
+  });
+}
+
+for (const code of [104, 106, 107, 112] as const) {
+  test(`a code check refused with ${code} shows that code's text and keeps the code screen`, async ({
+    page,
+    request,
+  }) => {
+    const { hook } = await openApp(page);
+    await showLoginPage(page, hook);
+    await logIn(page, 'player', 'Play@2025');
+    await request.post('/__admin/faults', {
+      data: { refusals: { validateSecurityCodeAction: code } },
+    });
+    await enterCode(page, '135791');
+    await expect(page.getByText(SERVERERRORCODES[code]!)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Verify' })).toBeVisible();
+    expect(await hook.authenticationSubScreen()).toBe('verification');
+  });
+}
+
+test('a reload boots again to the login page', async ({ page }) => {
+  const { hook } = await openApp(page);
+  await showLoginPage(page, hook);
+  await logIn(page, 'player', 'Play@2025');
+  await enterCode(page, '135791');
+  await expect.poll(() => hook.mainScreen()).toBe('launcher');
+  await page.reload();
+  const again = await openApp(page);
+  expect(await again.hook.mainScreen()).not.toBe('launcher');
+  expect(await again.hook.isAuthenticated()).not.toBe(true);
+  await showLoginPage(page, again.hook);
+  await expect(page.getByPlaceholder('Username')).toHaveValue('');
 });

@@ -15,7 +15,7 @@ import {
   gameLaunchRequests,
 } from '../../core/network/actionRequests';
 import type { ApiResult } from '../../core/network/types';
-import { isRecord } from '../../core/records';
+import { isRecord } from '../../core/models/records';
 import { StaticKey, type BrandType } from '../../core/state/StaticKey';
 import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
 import { addressOpener } from '../../platform/addressOpener';
@@ -121,8 +121,8 @@ export function UserNamePasswordLogin({ screenHandler, movement }: SubScreenProp
         baseURL: actionBaseUrl(),
       });
       hideOverlayLoader();
-      if (!result.success && !result.error) return;
-      if (result.success?.success === true) {
+      if (result.kind === 'handled') return;
+      if (result.kind === 'reply' && result.success.success === true) {
         StaticKey.GLOBAL_EMITTER.emit(
           EventNames.CHANGE_INAPP_SCREEN_EVENT,
           SCREEN_NAMES.GAMESCREEN,
@@ -150,15 +150,14 @@ export function UserNamePasswordLogin({ screenHandler, movement }: SubScreenProp
         header: { ...ACTION_HEADERS },
         baseURL: actionBaseUrl(),
       });
-      // Maintenance: the common handling has shown it all.
-      if (!result.success && !result.error) return;
-      const reply = result.success;
-      if (reply?.success !== true) {
+      // Handled (maintenance): the common handling has shown it all.
+      if (result.kind === 'handled') return;
+      if (result.kind === 'failure' || result.success.success !== true) {
         showFailure(result);
         setShowLoader(false);
         return;
       }
-      const data = reply.data;
+      const data = result.success.data;
       if (!usableLoginData(data)) {
         // A success without the player cannot be logged in with.
         showPopup(JSON.stringify(SOMETHING_WENT_WRONG_DOTS));

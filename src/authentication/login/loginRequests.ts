@@ -10,7 +10,7 @@ import {
   type GameLaunchRequestInfo,
   type LoginRequestInfo,
 } from '../../core/network/requestBodies';
-import { isRecord } from '../../core/records';
+import { isRecord } from '../../core/models/records';
 import { adoptLoginData } from '../../core/state/LoginSession';
 import { StaticKey, type BrandType } from '../../core/state/StaticKey';
 import { DataStorage } from '../../core/storage/DataStorage';

@@ -90,7 +90,7 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
     const message = messageForResult(result, SOMETHING_WENT_WRONG_DOTS);
     if (message.show) showPopup(message.text);
     // A blocked account is on its way back to the login page: its session is closed.
-    if (result.success?.errorCode === BLOCKED_CODE) return;
+    if (result.kind === 'reply' && result.success.errorCode === BLOCKED_CODE) return;
     setShowLoader(false);
   };
 
@@ -106,8 +106,8 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
       baseURL: actionBaseUrl(),
     });
     // Maintenance: the common handling has shown it all.
-    if (!result.success && !result.error) return;
-    if (result.success?.success !== true) {
+    if (result.kind === 'handled') return;
+    if (result.kind === 'failure' || result.success.success !== true) {
       handleFailure(result);
       return;
     }

@@ -1,6 +1,6 @@
 // What a valid security code leaves behind, and where the player goes next.
 import { LoginSession } from '../../core/state/LoginSession';
-import { isRecord } from '../../core/records';
+import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
 import { DataStorage, storedValue } from '../../core/storage/DataStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
