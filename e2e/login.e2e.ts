@@ -2,6 +2,7 @@
 import { expect, test } from '@playwright/test';
 
 import { SERVERERRORCODES } from '../src/core/texts/TextCatalogue';
+import { GAME_LAUNCH_BODY_FIELDS, LOGIN_BODY_FIELDS } from '../test/actionBodyFields';
 
 import { openApp } from './appHook';
 import { actionName, enterCode, loggedActions, logIn, showLoginPage } from './loginRoad';
@@ -31,17 +32,7 @@ test('player logs in with the code and reaches the lobby; the server sees both b
   const login = actions.find((entry) => actionName(entry) === 'loginAction')!;
   const check = actions.find((entry) => actionName(entry) === 'validateSecurityCodeAction')!;
   expect(actions.indexOf(login)).toBeLessThan(actions.indexOf(check));
-  expect(Object.keys(login.body)).toEqual([
-    'userName',
-    'password',
-    'domainName',
-    'isCat',
-    'osType',
-    'productName',
-    'version',
-    'deviceData',
-    'browserType',
-  ]);
+  expect(Object.keys(login.body)).toEqual(LOGIN_BODY_FIELDS);
   expect(login.body).toMatchObject({
     userName: 'player',
     password: Buffer.from('Play@2025').toString('base64'),
@@ -142,14 +133,7 @@ test('the demo account opens its fixed game with the second tab brand type', asy
     (entry) => actionName(entry) === 'gameLaunchAction',
   )!;
   expect(launch.body).toMatchObject({ gameId: 'b2b_poker', brandType: 2 });
-  expect(Object.keys(launch.body)).toEqual([
-    'userId',
-    'userName',
-    'gameId',
-    'deviceType',
-    'productName',
-    'brandType',
-  ]);
+  expect(Object.keys(launch.body)).toEqual(GAME_LAUNCH_BODY_FIELDS);
   expect(actionName((await loggedActions(request)).at(-1)!)).toBe('gameLaunchAction');
 });
 

@@ -24,6 +24,9 @@ export const SWAP_OPACITY = 0.4;
 
 const EASE_IN_OUT = Easing.inOut(Easing.quad);
 
+/** Names the layer that carries the sub-screen and its opacity; it has no look of its own. */
+export const SUB_SCREEN_LAYER_TEST_ID = 'authentication-sub-screen';
+
 type AuthenticationProps = ScreenSlotProps['Authentication'];
 
 /** What a request names: the sub-screen, or the login page when it names none. */
@@ -100,8 +103,12 @@ export function Authentication({ subScreenName, subScreenRequest }: Authenticati
   return (
     <View style={styles.host} pointerEvents="box-none">
       {current !== '' && SubScreen !== undefined ? (
-        <Animated.View style={[styles.host, { opacity }]} pointerEvents="box-none">
-          <SubScreen key={current} screenHandler={screenHandler} movement={MOVEMENT_OPEN} />
+        <Animated.View
+          testID={SUB_SCREEN_LAYER_TEST_ID}
+          style={[styles.host, { opacity }]}
+          pointerEvents="box-none"
+        >
+          <SubScreen key={drawn} screenHandler={screenHandler} movement={MOVEMENT_OPEN} />
         </Animated.View>
       ) : null}
     </View>
