@@ -13,7 +13,8 @@ import { HeartBeatHandler } from '../../../core/heartbeat/HeartBeatHandler';
 import { httpClient } from '../../../core/network/httpClient';
 import { LoginSession } from '../../../core/state/LoginSession';
 import { StaticKey } from '../../../core/state/StaticKey';
-import { Verification } from '../Verification';
+import { TOOLTIP_BACKDROP_TEST_ID } from '../../widgets/CustomTooltipScroll';
+import { QUESTION_BUTTON_TEST_ID, Verification } from '../Verification';
 import { CODE_INPUT_TEST_ID, codeBoxTestId } from '../VerificationCodeField';
 
 let network: FakeNetwork;
@@ -211,6 +212,22 @@ describe('Verification', () => {
     expect(screen.queryByText('Verify')).toBeNull();
     await pressVerify();
     expect(checks()).toHaveLength(1);
+  });
+
+  it('toggles the code rules with "?", and a tap outside the bubble closes them', () => {
+    show();
+    const firstLine =
+      StaticKey.LOCALE_DATA.SET_AUTHENTICATION_TEXTS.authenticationMessageMynamer[0]!;
+    expect(screen.queryByText(firstLine)).toBeNull();
+    fireEvent.press(screen.getByTestId(QUESTION_BUTTON_TEST_ID));
+    expect(screen.getByText(firstLine)).toBeTruthy();
+    fireEvent.press(screen.getByText(firstLine));
+    expect(screen.getByText(firstLine)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(TOOLTIP_BACKDROP_TEST_ID));
+    expect(screen.queryByText(firstLine)).toBeNull();
+    fireEvent.press(screen.getByTestId(QUESTION_BUTTON_TEST_ID));
+    fireEvent.press(screen.getByTestId(QUESTION_BUTTON_TEST_ID));
+    expect(screen.queryByText(firstLine)).toBeNull();
   });
 
   it('sends one check while one runs', async () => {
