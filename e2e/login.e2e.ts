@@ -5,15 +5,16 @@ import { SERVERERRORCODES } from '../src/core/texts/TextCatalogue';
 import { GAME_LAUNCH_BODY_FIELDS, LOGIN_BODY_FIELDS } from '../test/actionBodyFields';
 
 import { openApp } from './appHook';
+import { resetStandIn, switchFaults } from './standInAdmin';
 import { actionName, enterCode, loggedActions, logIn, showLoginPage } from './loginRoad';
 
 test.beforeEach(async ({ request }) => {
   // Wrong codes block a player: every case starts from the seeded players.
-  await request.post('/__admin/reset');
+  await resetStandIn(request);
 });
 
 test.afterAll(async ({ request }) => {
-  await request.post('/__admin/reset');
+  await resetStandIn(request);
 });
 
 test('player logs in with the code and reaches the lobby; the server sees both bodies', async ({
@@ -143,7 +144,7 @@ test('maintenance before the login shows the 503 popup and the maintenance scree
 }) => {
   const { hook } = await openApp(page);
   await showLoginPage(page, hook);
-  await request.post('/__admin/faults', { data: { maintenance: true } });
+  await switchFaults(request, { maintenance: true });
   await logIn(page, 'player', 'Play@2025');
   await expect(page.getByText('We are performing some maintenance at the moment!')).toBeVisible();
   await expect.poll(() => hook.inAppScreen()).toBe('maintenance');
@@ -153,7 +154,7 @@ for (const code of [101, 111, 114, 123] as const) {
   test(`a login refused with ${code} shows that code's text`, async ({ page, request }) => {
     const { hook } = await openApp(page);
     await showLoginPage(page, hook);
-    await request.post('/__admin/faults', { data: { refusals: { loginAction: code } } });
+    await switchFaults(request, { refusals: { loginAction: code } });
     await logIn(page, 'player', 'Play@2025');
     await expect(page.getByText(SERVERERRORCODES[code]!)).toBeVisible();
     expect(await hook.authenticationSubScreen()).toBe('userNamePasswordLogin');
@@ -168,9 +169,7 @@ for (const code of [104, 106, 107, 112] as const) {
     const { hook } = await openApp(page);
     await showLoginPage(page, hook);
     await logIn(page, 'player', 'Play@2025');
-    await request.post('/__admin/faults', {
-      data: { refusals: { validateSecurityCodeAction: code } },
-    });
+    await switchFaults(request, { refusals: { validateSecurityCodeAction: code } });
     await enterCode(page, '135791');
     await expect(page.getByText(SERVERERRORCODES[code]!)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Verify' })).toBeVisible();

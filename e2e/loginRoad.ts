@@ -3,6 +3,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { AppHook } from './appHook';
+import { loggedRequests } from './standInAdmin';
 
 export interface LoggedAction {
   method: string;
@@ -19,13 +20,15 @@ export async function showLoginPage(page: Page, hook: AppHook): Promise<void> {
     await hook.emit('changeScreenEvent', { screenName: 'authentication' }, 'userNamePasswordLogin');
   }
   await expect(page.getByPlaceholder('Username')).toBeVisible();
-  await closeBanner(page);
+  await closeBanner(hook);
 }
 
-/** Closes the pre-login banner when one lies over the page (none while no popup draws it). */
-export async function closeBanner(page: Page): Promise<void> {
-  const close = page.getByTestId('banner-close');
-  if (await close.isVisible()) await close.click();
+/**
+ * Closes the pre-login banner when it lies over the page, as its close button would: the
+ * in-app layer goes back to no screen.
+ */
+export async function closeBanner(hook: AppHook): Promise<void> {
+  if ((await hook.inAppScreen()) === 'Banner') await hook.emit('changeInAppScreenEvent', '');
 }
 
 export async function logIn(page: Page, username: string, password: string): Promise<void> {
@@ -49,7 +52,7 @@ export async function enterCode(page: Page, code: string): Promise<void> {
 }
 
 export async function loggedActions(request: APIRequestContext): Promise<LoggedAction[]> {
-  const all = (await (await request.get('/__admin/requests')).json()) as LoggedAction[];
+  const all = await loggedRequests<LoggedAction>(request);
   return all.filter((entry) => /\/[A-Za-z]+Action$/.test(entry.url));
 }
 
