@@ -1,6 +1,8 @@
 // A player logs in with user name, password and security code against the operator stand-in.
 import { expect, test } from '@playwright/test';
 
+import { buildCatalogue } from '../server/lobby/catalogue';
+import type { LauncherTab } from '../src/core/models/lobbyData';
 import { SERVERERRORCODES } from '../src/core/texts/TextCatalogue';
 import { GAME_LAUNCH_BODY_FIELDS, LOGIN_BODY_FIELDS } from '../test/actionBodyFields';
 
@@ -133,7 +135,9 @@ test('the demo account opens its fixed game with the second tab brand type', asy
   const launch = (await loggedActions(request)).find(
     (entry) => actionName(entry) === 'gameLaunchAction',
   )!;
-  expect(launch.body).toMatchObject({ gameId: 'b2b_poker', brandType: 2 });
+  // The demo account's tabs come as a list: the second entry's brand type.
+  const tabs = buildCatalogue().tabNames('list') as LauncherTab[];
+  expect(launch.body).toMatchObject({ gameId: 'b2b_poker', brandType: tabs[1]!.brandType });
   expect(Object.keys(launch.body)).toEqual(GAME_LAUNCH_BODY_FIELDS);
   expect(actionName((await loggedActions(request)).at(-1)!)).toBe('gameLaunchAction');
 });
