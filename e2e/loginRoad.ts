@@ -11,14 +11,13 @@ export interface LoggedAction {
   body: Record<string, unknown>;
 }
 
-/**
- * Brings the app to the login page. Until the pre-loader hands over by itself, the test sends
- * the main switch's event as the hand-over would.
- */
+/** How long the boot may take from the page's load to its hand-over to the login page. */
+const BOOT_TIMEOUT_MS = 20_000;
+
+/** Waits for the boot to hand over to the login page, and closes the pre-login banner. */
 export async function showLoginPage(page: Page, hook: AppHook): Promise<void> {
-  if ((await hook.mainScreen()) !== 'authentication') {
-    await hook.emit('changeScreenEvent', { screenName: 'authentication' }, 'userNamePasswordLogin');
-  }
+  await expect.poll(() => hook.mainScreen(), { timeout: BOOT_TIMEOUT_MS }).toBe('authentication');
+  await expect.poll(() => hook.authenticationSubScreen()).toBe('userNamePasswordLogin');
   await expect(page.getByPlaceholder('Username')).toBeVisible();
   await closeBanner(hook);
 }
