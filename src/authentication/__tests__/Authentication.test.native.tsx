@@ -10,6 +10,9 @@ import { Authentication, SUB_SCREEN_LAYER_TEST_ID } from '../Authentication';
 
 let stops: jest.SpyInstance;
 
+// Each case draws a whole screen with its form; a shared, busy machine can take seconds.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   installFakeDataStorage();

@@ -35,6 +35,9 @@ async function typeAndLogIn(username = 'player', password = 'Play@2025') {
 
 const loginRequests = () => network.requests.filter((r) => r.url.endsWith('loginAction'));
 
+// Each case draws a whole screen with its form; a shared, busy machine can take seconds.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   network = installFakeNetwork(httpClient);

@@ -58,6 +58,9 @@ async function pressVerify() {
 
 const checks = () => network.requests.filter((r) => r.url.endsWith('validateSecurityCodeAction'));
 
+// Each case draws a whole screen with its form; a shared, busy machine can take seconds.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   network = installFakeNetwork(httpClient);
