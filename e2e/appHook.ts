@@ -2,8 +2,11 @@
 // names, the design box and the store out. Everything else a test finds as a player does.
 import { expect, type Page } from '@playwright/test';
 
+import { ACTION_ORIGIN_PATHS } from '../server/addresses';
 import type { AppEvents } from '../src/core/events/appEvents';
 import type { AppEventName, TestHook } from '../src/shell/testHook/installTestHook';
+
+import { switchFaults } from './standInAdmin';
 
 type HookWindow = Window & { __velmoraTestHook?: TestHook };
 
@@ -49,6 +52,25 @@ export function appHook(page: Page): AppHook {
   };
 }
 
+/** What a test asks of the app it opens. */
+export interface OpenAppOptions {
+  /** Let the boot's banner reply carry the pre-login banner, which opens over the login page. */
+  preLoginBanner?: boolean;
+}
+
+/**
+ * Keeps the pre-login banner out of a test that does not ask for it: the login page opens it
+ * as an in-app screen, which would take the in-app layer from whatever the test opens there.
+ * A banner switch the test has set already is kept, with the pre-login banner emptied too.
+ */
+async function withoutPreLoginBanner(page: Page): Promise<void> {
+  const reply = await page.request.get(`${ACTION_ORIGIN_PATHS.admin}faults`);
+  const { banner } = (await reply.json()) as { banner?: string | null };
+  if (banner === null || banner === undefined)
+    await switchFaults(page.request, { banner: 'emptyPre' });
+  else if (banner === 'emptyPost') await switchFaults(page.request, { banner: 'emptyBoth' });
+}
+
 /**
  * Opens the app and waits until it is drawn and the connection check has cleared its
  * "Reconnecting..." cover, so a player could use it. Collects console errors and page errors.
@@ -56,7 +78,9 @@ export function appHook(page: Page): AppHook {
 export async function openApp(
   page: Page,
   address = '/',
+  options: OpenAppOptions = {},
 ): Promise<{ hook: AppHook; errors: string[] }> {
+  if (!options.preLoginBanner) await withoutPreLoginBanner(page);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

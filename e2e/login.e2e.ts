@@ -65,6 +65,14 @@ test('player logs in with the code and reaches the lobby; the server sees both b
 /** The left edge of the popup place over the login panel, as a share of the design box. */
 const LEFT_POPUP_EDGE = 0.58251231527;
 
+test('the pre-login banner opens over the login page', async ({ page }) => {
+  const { hook } = await openApp(page, '/', { preLoginBanner: true });
+  await expect.poll(() => hook.mainScreen(), { timeout: 20_000 }).toBe('authentication');
+  await expect.poll(() => hook.inAppScreen()).toBe('Banner');
+  await showLoginPage(page, hook);
+  expect(await hook.inAppScreen()).toBe('');
+});
+
 test('a wrong password shows the text of 115 at the left popup place and lets the player retry', async ({
   page,
 }) => {

@@ -44,6 +44,7 @@ describe('the stand-in switches of the boot', () => {
   it.each([
     ['emptyPre', { prebanner: {} }],
     ['emptyPost', { postbanner: {} }],
+    ['emptyBoth', { prebanner: {}, postbanner: {} }],
     ['noMusic', { bgmusic: expect.objectContaining({ musicStatus: false }) }],
   ])('answers the banners %s', async (banner, expected) => {
     await standIn.faults({ banner });

@@ -44,8 +44,14 @@ export const bannerAction: ActionDefinition = {
     if (mode === 'refused') return refuse(ERROR_CODES.invalidProductName);
     return ok({
       bannerList: {
-        prebanner: mode === 'emptyPre' ? {} : bannerOf(context, 'prebanner', gameId, ''),
-        postbanner: mode === 'emptyPost' ? {} : bannerOf(context, 'postbanner', gameId, MARQUEE),
+        prebanner:
+          mode === 'emptyPre' || mode === 'emptyBoth'
+            ? {}
+            : bannerOf(context, 'prebanner', gameId, ''),
+        postbanner:
+          mode === 'emptyPost' || mode === 'emptyBoth'
+            ? {}
+            : bannerOf(context, 'postbanner', gameId, MARQUEE),
         bgmusic: {
           musicUrl: actionOrigin + ACTION_ORIGIN_PATHS.music,
           musicFileName: MUSIC_FILE,

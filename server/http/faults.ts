@@ -19,8 +19,11 @@ export type MalformedKind = (typeof MALFORMED_KINDS)[number];
 export const ROOT_CONFIG_MODES = ['otherHost', 'empty', 'invalid', 'fiveFallbacks'] as const;
 export type RootConfigMode = (typeof ROOT_CONFIG_MODES)[number];
 
-/** How the banner action answers: an empty pre- or post-banner, no music, or refused (131). */
-export const BANNER_MODES = ['emptyPre', 'emptyPost', 'noMusic', 'refused'] as const;
+/**
+ * How the banner action answers: an empty pre- or post-banner, both empty ("emptyBoth"), no music, or
+ * refused (131).
+ */
+export const BANNER_MODES = ['emptyPre', 'emptyPost', 'emptyBoth', 'noMusic', 'refused'] as const;
 export type BannerMode = (typeof BANNER_MODES)[number];
 
 export interface Faults {
