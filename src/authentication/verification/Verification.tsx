@@ -143,7 +143,7 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
   const texts = StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS;
   return (
     <CustomAnimatedPage movement={movement} animate={false}>
-      <View style={style('container')}>
+      <View style={style('container')} pointerEvents="box-none">
         <View style={style('mainContainer')}>
           <View style={style('innerContainer')}>
             <View style={style('headerContainer')}>

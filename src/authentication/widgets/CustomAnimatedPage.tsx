@@ -55,7 +55,10 @@ export function CustomAnimatedPage({
   const start = isDesktop ? 0 : movement === MOVEMENT_OPEN ? width : -width;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] });
   return (
+    // The box covers the whole page; touches where the page draws nothing reach what lies
+    // beneath (the background's carousel beside the login panel).
     <Animated.View
+      pointerEvents="box-none"
       style={[
         styles.page,
         position !== undefined ? { position } : null,
