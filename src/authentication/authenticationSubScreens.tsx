@@ -1,12 +1,14 @@
 // Which screen each authentication sub-screen name draws, with the inputs the host gives it.
-// Setting the security code, sign-up and the forgotten password have no screen yet and draw
-// nothing; the change of password draws the shell's change-password slot.
+// Setting the security code has no screen yet and draws nothing; the change of password draws
+// the shell's change-password slot.
 import React from 'react';
 
 import { SCREEN_NAMES } from '../core/events/AppEnums';
 import { screenSlot } from '../shell/screenSlots';
 
+import { ForgotPassword } from './forgotPassword/ForgotPassword';
 import { UserNamePasswordLogin } from './login/UserNamePasswordLogin';
+import { SignupScreen } from './signup/SignupScreen';
 import type { SubScreenProps } from './subScreenProps';
 import { Verification } from './verification/Verification';
 
@@ -31,8 +33,8 @@ export const AUTHENTICATION_SUB_SCREENS: Readonly<Record<string, SubScreen>> = O
   [SCREEN_NAMES.VERIFICATION]: Verification,
   [SCREEN_NAMES.SETAUTHENTICATION]: NotYetBuilt,
   [SCREEN_NAMES.CHANGEPASSWORD]: ChangePasswordSubScreen,
-  [SCREEN_NAMES.FORGOTPASSWORD]: NotYetBuilt,
-  [SCREEN_NAMES.SIGNUP]: NotYetBuilt,
+  [SCREEN_NAMES.FORGOTPASSWORD]: ForgotPassword,
+  [SCREEN_NAMES.SIGNUP]: SignupScreen,
 });
 
 /**

@@ -26,8 +26,8 @@ export const BUTTON_DISABLED_COLOUR = '#433F60';
 export const PLACEHOLDER_COLOUR = '#B5B5B5';
 const USERNAME_MAX_LENGTH = 20;
 const PASSWORD_MAX_LENGTH = 12;
-const BUTTON_FONT_SIZE = 18.9;
-const BUTTON_CORNER_RATIO = 0.00495;
+export const BUTTON_FONT_SIZE = 18.9;
+export const BUTTON_CORNER_RATIO = 0.00495;
 const VERSION_FONT_SIZE = 14;
 /** The password's text box leaves room for the eye. */
 const PASSWORD_INPUT_WIDTH = '72.30%' as const;

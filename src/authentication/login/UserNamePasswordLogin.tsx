@@ -18,12 +18,12 @@ import type { ApiResult } from '../../core/network/types';
 import { isRecord } from '../../core/models/records';
 import { StaticKey, type BrandType } from '../../core/state/StaticKey';
 import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
-import { addressOpener } from '../../platform/addressOpener';
 import { fullScreen } from '../../platform/fullScreen';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
+import { openPrivacyPolicy } from '../privacyPolicy';
 import type { SubScreenProps } from '../subScreenProps';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
 
@@ -37,23 +37,21 @@ import {
   usableLoginData,
   type LoginValues,
 } from './loginRequests';
-import { FORGOT_PASSWORD_STYLES, LOGIN_BADGE_IMAGE, LOGIN_VIEW_STYLE } from './loginViewStyle';
+import {
+  FORGOT_PASSWORD_STYLES,
+  LINK_SIZE,
+  LOGIN_BADGE_IMAGE,
+  LOGIN_VIEW_STYLE,
+  TAG_LINE_SIZE,
+  TITLE_SIZE,
+} from './loginViewStyle';
 import { UserLoginScreen } from './UserLoginScreen';
-
-const TITLE_SIZE = 19.72;
-const TAG_LINE_SIZE = 14.4;
-const LINK_SIZE = 14.2;
 
 const style = (name: string) => getStyle(LOGIN_VIEW_STYLE, name);
 const linkStyle = () => [
   getStyle(FORGOT_PASSWORD_STYLES, 'text'),
   { fontSize: ResponsiveFontSize(LINK_SIZE) },
 ];
-
-/** Only an address of the web is opened outside the app. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
-}
 
 function showPopup(message: string | undefined): void {
   StaticKey.GLOBAL_EMITTER.emit(EventNames.VALIDATION_POPUP_EVENT, {
@@ -182,10 +180,6 @@ export function UserNamePasswordLogin({ screenHandler, movement }: SubScreenProp
   );
 
   const texts = StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS;
-  const openPrivacyPolicy = () => {
-    const address = StaticKey.CLIENT_CONFIG_MODEL?.services?.privacyPolicy;
-    if (isWebAddress(address)) void addressOpener.openAddress(address.trim());
-  };
 
   return (
     <CustomAnimatedPage movement={movement} animate={false}>

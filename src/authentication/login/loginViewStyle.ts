@@ -7,11 +7,17 @@ import { CENTRED_COVER, FULL_COVER } from '../../shell/design/layers';
 import { underPrefixes } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 
-type BoxStyle = ViewStyle | TextStyle;
+/** Font sizes of the panel's title, its tag line and the links under it, on every page. */
+export const TITLE_SIZE = 19.72;
+export const TAG_LINE_SIZE = 14.4;
+export const LINK_SIZE = 14.2;
+
+export type BoxStyle = ViewStyle | TextStyle;
 
 const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 
-const PANEL: Record<string, BoxStyle> = {
+/** The panel's boxes that every authentication page shares, in the landscape look. */
+export const AUTHENTICATION_PANEL: Record<string, BoxStyle> = {
   container: { ...FULL_COVER },
   mainContainer: {
     position: 'absolute',
@@ -73,10 +79,10 @@ const PANEL: Record<string, BoxStyle> = {
 };
 
 const PANEL_DESKTOP: Record<string, BoxStyle> = {
-  mainContainer: { ...PANEL.mainContainer, top: '10.488888889%' },
-  headerContainer: { ...PANEL.headerContainer, height: '4.719101124%' },
-  detailTextContainer: { ...PANEL.detailTextContainer, width: '100%' },
-  textContainer: { ...PANEL.textContainer, top: '92.444444444%' },
+  mainContainer: { ...AUTHENTICATION_PANEL.mainContainer, top: '10.488888889%' },
+  headerContainer: { ...AUTHENTICATION_PANEL.headerContainer, height: '4.719101124%' },
+  detailTextContainer: { ...AUTHENTICATION_PANEL.detailTextContainer, width: '100%' },
+  textContainer: { ...AUTHENTICATION_PANEL.textContainer, top: '92.444444444%' },
 };
 
 const LOGIN_ONLY: Record<string, BoxStyle> = {
@@ -102,26 +108,29 @@ const LOGIN_ONLY_DESKTOP: Record<string, BoxStyle> = {
   forgetPasswordContainer: { ...LOGIN_ONLY.forgetPasswordContainer, top: '70.222222222%' },
 };
 
-const LINK_TEXT: TextStyle = {
+export const LINK_TEXT: TextStyle = {
   textDecorationLine: 'underline',
   color: '#FFFFFF',
   fontFamily: CUSTOM_FONT.regular,
 };
 
 /** Landscape entries under both prefixes, then the desktop's own over them. */
-function table(landscape: Record<string, BoxStyle>, desktop: Record<string, BoxStyle>) {
+export function panelTable(landscape: Record<string, BoxStyle>, desktop: Record<string, BoxStyle>) {
   return { ...underPrefixes(['l', 'd'], landscape), ...underPrefixes(['d'], desktop) };
 }
 
 export const LOGIN_VIEW_STYLE = StyleSheet.create(
-  table({ ...PANEL, ...LOGIN_ONLY }, { ...PANEL_DESKTOP, ...LOGIN_ONLY_DESKTOP }),
+  panelTable(
+    { ...AUTHENTICATION_PANEL, ...LOGIN_ONLY },
+    { ...PANEL_DESKTOP, ...LOGIN_ONLY_DESKTOP },
+  ),
 );
 
 /** The 18+ badge's picture in its box, under every prefix. */
 export const LOGIN_BADGE_IMAGE: ImageStyle = { width: '100%', height: '100%' };
 
 export const FORGOT_PASSWORD_STYLES = StyleSheet.create(
-  table({ ...PANEL, text: LINK_TEXT }, PANEL_DESKTOP),
+  panelTable({ ...AUTHENTICATION_PANEL, text: LINK_TEXT }, PANEL_DESKTOP),
 );
 
 /** The form box: the whole body, its content centred. */

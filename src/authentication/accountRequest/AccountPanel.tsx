@@ -1,0 +1,42 @@
+// The panel on the right-hand part of the sign-up and forgotten-password screens: the title
+// (with what the screen puts beside it), the tag line, and the screen's form under them.
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { StaticKey } from '../../core/state/StaticKey';
+import { AppText } from '../../shell/components/AppText';
+import { ResponsiveFontSize } from '../../shell/design/Responsive';
+import { TAG_LINE_SIZE, TITLE_SIZE } from '../login/loginViewStyle';
+
+export interface AccountPanelProps {
+  title: string;
+  /** Drawn after the title, in the header's row. */
+  besideTitle?: React.ReactNode;
+  style: (name: string) => StyleProp<ViewStyle | TextStyle>;
+  children: React.ReactNode;
+}
+
+export function AccountPanel({ title, besideTitle, style, children }: AccountPanelProps) {
+  return (
+    <View style={style('mainContainer')}>
+      <View style={style('headerContainer')}>
+        <AppText
+          selectable={false}
+          style={[style('headerText'), { fontSize: ResponsiveFontSize(TITLE_SIZE) }]}
+        >
+          {title}
+        </AppText>
+        {besideTitle}
+      </View>
+      <View style={style('detailTextContainer')}>
+        <AppText
+          selectable={false}
+          style={[style('detailText'), { fontSize: ResponsiveFontSize(TAG_LINE_SIZE) }]}
+        >
+          {StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS.login_tag}
+        </AppText>
+      </View>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,116 @@
+// The form of the sign-up and forgotten-password screens: the user name and the e-mail address,
+// neither masked, and the button under them. Both fields are checked when the player submits;
+// the button is enabled once both have been typed in.
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { StaticKey } from '../../core/state/StaticKey';
+import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
+import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
+import { GET_HOOK_FORM_STYLES } from '../formKit/formHookStyles';
+import { TextFieldUI } from '../formKit/TextFieldUI';
+import { validationRules, type FieldRules } from '../formKit/validationRules';
+import {
+  BUTTON_CORNER_RATIO,
+  BUTTON_DISABLED_COLOUR,
+  BUTTON_ENABLED_COLOUR,
+  BUTTON_FONT_SIZE,
+  PLACEHOLDER_COLOUR,
+} from '../login/UserLoginScreen';
+import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
+
+import {
+  EMAIL_MAX_LENGTH,
+  EMPTY_ACCOUNT_REQUEST,
+  type AccountRequestValues,
+} from './accountRequestValues';
+
+const BUTTON_TEXT_COLOUR = '#ffffff';
+
+export interface AccountRequestFormProps {
+  usernameRules: FieldRules;
+  usernameMaxLength: number;
+  buttonText: string;
+  showLoader: boolean;
+  onSubmit: (values: AccountRequestValues) => void;
+  /** The screen's style entry of a box under the current orientation prefix. */
+  style: (name: string) => StyleProp<ViewStyle | TextStyle>;
+}
+
+export function AccountRequestForm({
+  usernameRules,
+  usernameMaxLength,
+  buttonText,
+  showLoader,
+  onSubmit,
+  style,
+}: AccountRequestFormProps) {
+  const form = useForm<AccountRequestValues>({
+    mode: 'onSubmit',
+    defaultValues: { ...EMPTY_ACCOUNT_REQUEST },
+  });
+  const dirty = form.formState.dirtyFields;
+  const enabled = dirty.username === true && dirty.email === true;
+
+  const submitForm = () => void form.handleSubmit(onSubmit)();
+
+  const texts = StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS;
+  const shared = {
+    form,
+    styles: GET_HOOK_FORM_STYLES(),
+    placeholderTextColor: PLACEHOLDER_COLOUR,
+    isErrorHandleFromInside: true,
+    isLeftIconShow: true,
+    onSubmitEditing: submitForm,
+    disableFullscreenUI: true,
+    editable: !showLoader,
+    submitBehavior: 'blurAndSubmit',
+  } as const;
+
+  return (
+    <View style={[style('bodyContainer'), style('centerAlign')]}>
+      <View style={style('textInputContainer')}>
+        <View style={style('singleTextInputContainer')}>
+          <TextFieldUI
+            {...shared}
+            name="username"
+            rules={usernameRules}
+            placeholder={texts.enterUsername}
+            maxLength={usernameMaxLength}
+            iconImages={{
+              leftactive: AUTHENTICATION_IMPORTER.user,
+              leftinactive: AUTHENTICATION_IMPORTER.user,
+            }}
+          />
+        </View>
+        <View style={style('singleTextInputContainer')}>
+          <TextFieldUI
+            {...shared}
+            name="email"
+            rules={validationRules.email}
+            placeholder={texts.enterEmail}
+            maxLength={EMAIL_MAX_LENGTH}
+            iconImages={{
+              leftactive: AUTHENTICATION_IMPORTER.mailIcon,
+              leftinactive: AUTHENTICATION_IMPORTER.mailIcon,
+            }}
+          />
+        </View>
+      </View>
+      <View style={style('confirmButtonContainer')}>
+        <CustomAnimatedButton
+          buttonText={showLoader ? '' : buttonText}
+          buttonLoader={showLoader}
+          isLottie
+          disabled={!enabled}
+          backgroundColor={enabled ? BUTTON_ENABLED_COLOUR : BUTTON_DISABLED_COLOUR}
+          fontSize={ResponsiveFontSize(BUTTON_FONT_SIZE)}
+          borderRadius={ResponsiveWidth(BUTTON_CORNER_RATIO, BUTTON_CORNER_RATIO)}
+          textColor={BUTTON_TEXT_COLOUR}
+          onButtonPressed={submitForm}
+        />
+      </View>
+    </View>
+  );
+}

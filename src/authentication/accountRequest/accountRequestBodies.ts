@@ -1,0 +1,47 @@
+// The bodies the sign-up and forgotten-password screens send, and their requests. The values go
+// out with blanks at both ends removed; the player chooses no password at sign-up.
+import {
+  ACTION_HEADERS,
+  actionBaseUrl,
+  authenticationRequests,
+} from '../../core/network/actionRequests';
+import {
+  GetForgotPasswordRequestInfo,
+  GetSignUpRequestInfo,
+  type ForgotPasswordRequestInfo,
+  type SignUpRequestInfo,
+} from '../../core/network/requestBodies';
+import type { ApiResult } from '../../core/network/types';
+
+import type { AccountRequestValues } from './accountRequestValues';
+
+/** The `newUserAction` body. */
+export function mapSignUpData(values: AccountRequestValues): SignUpRequestInfo {
+  const body = GetSignUpRequestInfo();
+  body.newName = values.username.trim();
+  body.userPassword = '';
+  body.email = values.email.trim();
+  return body;
+}
+
+/** The `forgotPassAction` body. */
+export function mapForgotPasswordData(values: AccountRequestValues): ForgotPasswordRequestInfo {
+  const body = GetForgotPasswordRequestInfo();
+  body.userName = values.username.trim();
+  body.email = values.email.trim();
+  return body;
+}
+
+const request = <Body extends object>(paramsData: Body) => ({
+  paramsData,
+  header: { ...ACTION_HEADERS },
+  baseURL: actionBaseUrl(),
+});
+
+export function sendSignUp(values: AccountRequestValues): Promise<ApiResult<unknown>> {
+  return authenticationRequests().signUpApi(request(mapSignUpData(values)));
+}
+
+export function sendForgotPassword(values: AccountRequestValues): Promise<ApiResult<unknown>> {
+  return authenticationRequests().forgotPasswordApi(request(mapForgotPasswordData(values)));
+}
