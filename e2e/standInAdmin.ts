@@ -29,3 +29,16 @@ export async function loggedRequests<Entry>(request: APIRequestContext): Promise
   const reply = await request.get(`${ADMIN}requests`, { failOnStatusCode: true });
   return (await reply.json()) as Entry[];
 }
+
+/** A message the stand-in would have e-mailed (sign-up and forgotten-password details). */
+export interface SentMail {
+  to: string;
+  username: string;
+  temporaryPassword: string;
+}
+
+/** What the stand-in has "mailed" since its last reset, oldest first. */
+export async function sentMail(request: APIRequestContext): Promise<SentMail[]> {
+  const reply = await request.get(`${ADMIN}mail`, { failOnStatusCode: true });
+  return (await reply.json()) as SentMail[];
+}
