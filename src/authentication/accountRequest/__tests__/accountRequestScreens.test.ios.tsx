@@ -233,6 +233,21 @@ describe.each(BOTH)('the %s screen', (_name, entry) => {
     expect(screenHandler).not.toHaveBeenCalled();
   });
 
+  it('logs nothing the player typed, whatever the answer', async () => {
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    render(<Screen screenHandler={screenHandler} movement="open" />);
+    await type('secretname', 'hidden@example.test');
+    for (const reply of [refusal(127), { fail: 'network' } as const, { status: 500 }, SUCCESS]) {
+      network.answer(reply);
+      await press(entry.button);
+    }
+    expect(sent(entry.action)).toHaveLength(4);
+    const text = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+    expect(text).not.toMatch(/secretname|hidden@example/);
+  });
+
   it('sends one request at a time, from the button or the keyboard', async () => {
     heldReplies();
     render(<Screen screenHandler={screenHandler} movement="open" />);
