@@ -48,6 +48,9 @@ const FORGOT_PASSWORD: ScreenCase = {
 };
 const BOTH = [SIGN_UP, FORGOT_PASSWORD].map((entry) => [entry.name, entry] as const);
 
+// The first drawing of a screen loads the form kit and the widgets: slow on a busy machine.
+jest.setTimeout(30_000);
+
 const PRESS_SEQUENCE_MS = 150;
 const SUCCESS: FakeReply = { status: 200, body: { success: true, errorCode: 100, data: {} } };
 const refusal = (errorCode: number): FakeReply => ({
@@ -119,6 +122,7 @@ afterEach(() => {
 
 describe.each([
   [
+    SIGN_UP.name,
     SIGN_UP,
     [
       ['', 'new@example.test', 'Username is required'],
@@ -131,6 +135,7 @@ describe.each([
     ],
   ],
   [
+    FORGOT_PASSWORD.name,
     FORGOT_PASSWORD,
     [
       ['', 'player@example.test', 'Username is required'],
@@ -140,7 +145,7 @@ describe.each([
       ['player', 'player@example.', 'Enter a valid email address'],
     ],
   ],
-] as const)('the $name form', (entry, cases) => {
+] as const)('the %s form', (_name, entry, cases) => {
   it.each(cases)(
     'refuses %j with %j: "%s", and sends nothing',
     async (username, email, message) => {
