@@ -5,7 +5,7 @@ import { StaticKey } from '../core/state/StaticKey';
 import { addressOpener } from '../platform/addressOpener';
 
 /** Only an address of the web is opened outside the app. */
-export function isWebAddress(url: unknown): url is string {
+function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
 }
 

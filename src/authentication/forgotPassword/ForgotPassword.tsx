@@ -15,7 +15,7 @@ import { FORGOT_PASSWORD_STYLES } from '../login/loginViewStyle';
 import type { SubScreenProps } from '../subScreenProps';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
 
-export const FORGOT_PASSWORD_USERNAME_MAX_LENGTH = 20;
+const FORGOT_PASSWORD_USERNAME_MAX_LENGTH = 20;
 
 const style = (name: string) => getStyle(FORGOT_PASSWORD_STYLES, name);
 

@@ -20,7 +20,7 @@ import { CustomTooltip } from '../widgets/CustomTooltip';
 
 import { SIGNUP_INFO_IMAGE, SIGNUP_STYLES, signUpTooltipStyles } from './signupStyles';
 
-export const SIGNUP_USERNAME_MAX_LENGTH = 14;
+const SIGNUP_USERNAME_MAX_LENGTH = 14;
 
 /** Names the info button; it shows a picture only. */
 export const SIGNUP_INFO_BUTTON_TEST_ID = 'signup-info';
