@@ -9,7 +9,7 @@ import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { LINK_SIZE } from '../login/loginViewStyle';
 import { openPrivacyPolicy } from '../privacyPolicy';
 
-export interface AccountLinksProps {
+interface AccountLinksProps {
   onChangeToLogin: () => void;
   style: (name: string) => StyleProp<ViewStyle | TextStyle>;
 }

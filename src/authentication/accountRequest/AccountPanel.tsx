@@ -8,7 +8,7 @@ import { AppText } from '../../shell/components/AppText';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { TAG_LINE_SIZE, TITLE_SIZE } from '../login/loginViewStyle';
 
-export interface AccountPanelProps {
+interface AccountPanelProps {
   title: string;
   /** Drawn after the title, in the header's row. */
   besideTitle?: React.ReactNode;

@@ -28,7 +28,7 @@ import {
 
 const BUTTON_TEXT_COLOUR = '#ffffff';
 
-export interface AccountRequestFormProps {
+interface AccountRequestFormProps {
   usernameRules: FieldRules;
   usernameMaxLength: number;
   buttonText: string;

@@ -16,7 +16,7 @@ import type { ApiResult } from '../../core/network/types';
 import type { AccountRequestValues } from './accountRequestValues';
 
 /** The `newUserAction` body. */
-export function mapSignUpData(values: AccountRequestValues): SignUpRequestInfo {
+function mapSignUpData(values: AccountRequestValues): SignUpRequestInfo {
   const body = GetSignUpRequestInfo();
   body.newName = values.username.trim();
   body.userPassword = '';
@@ -25,7 +25,7 @@ export function mapSignUpData(values: AccountRequestValues): SignUpRequestInfo {
 }
 
 /** The `forgotPassAction` body. */
-export function mapForgotPasswordData(values: AccountRequestValues): ForgotPasswordRequestInfo {
+function mapForgotPasswordData(values: AccountRequestValues): ForgotPasswordRequestInfo {
   const body = GetForgotPasswordRequestInfo();
   body.userName = values.username.trim();
   body.email = values.email.trim();

@@ -11,7 +11,7 @@ import { showAccountFailure, showAccountSuccess } from './accountPopups';
 import type { AccountRequestValues } from './accountRequestValues';
 import { showLoginPage, useReturnToLogin } from './useReturnToLogin';
 
-export interface AccountRequestOptions {
+interface AccountRequestOptions {
   /** Builds the body of the typed values and posts it. */
   send: (values: AccountRequestValues) => Promise<ApiResult<unknown>>;
   /** The popup of a reply whose `success` is true. */
@@ -24,7 +24,7 @@ export interface AccountRequestOptions {
   resendDuringReturn: boolean;
 }
 
-export interface AccountRequest {
+interface AccountRequest {
   showLoader: boolean;
   submit: (values: AccountRequestValues) => void;
   /** The "Login" link: the login page at once, and no return after it. */

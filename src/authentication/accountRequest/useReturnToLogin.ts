@@ -17,7 +17,7 @@ export function showLoginPage(screenHandler: ScreenHandler): void {
   );
 }
 
-export interface ReturnToLogin {
+interface ReturnToLogin {
   /** Replaces any pending return with one due in `RETURN_TO_LOGIN_MS`. */
   schedule(): void;
   cancel(): void;

@@ -115,7 +115,7 @@ export const LINK_TEXT: TextStyle = {
 };
 
 /** Landscape entries under both prefixes, then the desktop's own over them. */
-export function panelTable(landscape: Record<string, BoxStyle>, desktop: Record<string, BoxStyle>) {
+function panelTable(landscape: Record<string, BoxStyle>, desktop: Record<string, BoxStyle>) {
   return { ...underPrefixes(['l', 'd'], landscape), ...underPrefixes(['d'], desktop) };
 }
 
