@@ -1,6 +1,5 @@
 // Which screen each authentication sub-screen name draws, with the inputs the host gives it.
-// Setting the security code has no screen yet and draws nothing; the change of password draws
-// the shell's change-password slot.
+// The change of password draws the shell's change-password slot.
 import React from 'react';
 
 import { SCREEN_NAMES } from '../core/events/AppEnums';
@@ -8,14 +7,12 @@ import { screenSlot } from '../shell/screenSlots';
 
 import { ForgotPassword } from './forgotPassword/ForgotPassword';
 import { UserNamePasswordLogin } from './login/UserNamePasswordLogin';
+import { SetAuthentication } from './setAuthentication/SetAuthentication';
 import { SignupScreen } from './signup/SignupScreen';
 import type { SubScreenProps } from './subScreenProps';
 import { Verification } from './verification/Verification';
 
 type SubScreen = (props: SubScreenProps) => React.ReactElement | null;
-
-/** A sub-screen whose screen is not in the app yet. */
-const NotYetBuilt: SubScreen = () => null;
 
 function ChangePasswordSubScreen({ screenHandler, movement }: SubScreenProps) {
   const ChangePassword = screenSlot('ChangePassword');
@@ -31,7 +28,7 @@ function ChangePasswordSubScreen({ screenHandler, movement }: SubScreenProps) {
 export const AUTHENTICATION_SUB_SCREENS: Readonly<Record<string, SubScreen>> = Object.freeze({
   [SCREEN_NAMES.USERNAMEPASSWORDLOGIN]: UserNamePasswordLogin,
   [SCREEN_NAMES.VERIFICATION]: Verification,
-  [SCREEN_NAMES.SETAUTHENTICATION]: NotYetBuilt,
+  [SCREEN_NAMES.SETAUTHENTICATION]: SetAuthentication,
   [SCREEN_NAMES.CHANGEPASSWORD]: ChangePasswordSubScreen,
   [SCREEN_NAMES.FORGOTPASSWORD]: ForgotPassword,
   [SCREEN_NAMES.SIGNUP]: SignupScreen,

@@ -1,0 +1,232 @@
+// Setting the security code on a first login: the code typed twice, six digits each, with the
+// advice behind "?". An accepted code moves on to the password change.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { SCREEN_NAMES } from '../../core/events/AppEnums';
+import {
+  ACTION_HEADERS,
+  actionBaseUrl,
+  authenticationRequests,
+} from '../../core/network/actionRequests';
+import { GetSetAuthenticateRequestInfo } from '../../core/network/requestBodies';
+import { StaticKey } from '../../core/state/StaticKey';
+import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
+import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
+import { AppText } from '../../shell/components/AppText';
+import { getStyle } from '../../shell/design/orientedStyle';
+import { CUSTOM_FONT } from '../../shell/fonts/customFont';
+import { GET_HOOK_FORM_STYLES } from '../formKit/formHookStyles';
+import { TextFieldUI } from '../formKit/TextFieldUI';
+import { validationRules } from '../formKit/validationRules';
+import {
+  BUTTON_DISABLED_COLOUR,
+  BUTTON_ENABLED_COLOUR,
+  PLACEHOLDER_COLOUR,
+} from '../login/UserLoginScreen';
+import { showPanelPopup } from '../panelPopup';
+import type { SubScreenProps } from '../subScreenProps';
+import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
+import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
+import { CustomTooltipScroll } from '../widgets/CustomTooltipScroll';
+
+import {
+  CODE_INPUT_WIDTH,
+  SET_AUTHENTICATION_STYLES,
+  setAuthenticationSizes,
+} from './setAuthenticationStyles';
+
+export const SECURITY_CODE_LENGTH = 6;
+/** Names the "?" button; it shows a picture only. */
+export const SET_CODE_QUESTION_TEST_ID = 'set-code-question';
+/** Only decimal digits reach the fields. */
+const DIGIT = /^[0-9]$/;
+
+export interface SetCodeValues {
+  securityCode: string;
+  confirmSecurityCode: string;
+}
+
+const style = (name: string) => getStyle(SET_AUTHENTICATION_STYLES, name);
+
+/** The `securityUpdateAction` body: the builder's fields with both codes, blanks trimmed off. */
+export async function mapAuthenticateData(values: SetCodeValues) {
+  const body = await GetSetAuthenticateRequestInfo();
+  body.securityCode = values.securityCode.trim();
+  body.confirmSecurityCode = values.confirmSecurityCode.trim();
+  return body;
+}
+
+export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
+  const [showLoader, setShowLoaderState] = useState(false);
+  const [showMessageTooltip, setShowMessageTooltip] = useState(false);
+  const form = useForm<SetCodeValues>({
+    mode: 'onSubmit',
+    defaultValues: { securityCode: '', confirmSecurityCode: '' },
+  });
+  const busy = useRef(false);
+  const left = useRef(false);
+  const setShowLoader = useCallback((value: boolean) => {
+    busy.current = value;
+    if (!left.current) setShowLoaderState(value);
+  }, []);
+
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+
+  const [securityCode, confirmSecurityCode] = form.watch(['securityCode', 'confirmSecurityCode']);
+  const enabled = securityCode !== '' && confirmSecurityCode !== '';
+
+  const authenticate = async (values: SetCodeValues) => {
+    Keyboard.dismiss();
+    setShowLoader(true);
+    const result = await authenticationRequests().authenticateUpdateApi({
+      paramsData: await mapAuthenticateData(values),
+      header: { ...ACTION_HEADERS },
+      baseURL: actionBaseUrl(),
+    });
+    // Maintenance: the common handling has shown it all.
+    if (result.kind === 'handled') return;
+    if (result.kind === 'reply' && result.success.success === true) {
+      // The screen is being left: the spinner stays until it goes.
+      if (!left.current) screenHandler(SCREEN_NAMES.CHANGEPASSWORD);
+      return;
+    }
+    const message = messageForResult(result, SOMETHING_WENT_WRONG_DOTS);
+    if (message.show) showPanelPopup(message.text);
+    setShowLoader(false);
+  };
+
+  const onSubmitEditing = () => {
+    // A running request takes no second submit: its success would be followed by the refusal
+    // of the second one.
+    if (busy.current) return;
+    void form.handleSubmit((values) => {
+      if (busy.current) return;
+      Keyboard.dismiss();
+      return authenticate(values);
+    })();
+  };
+
+  const disableMessageTooltip = () => {
+    Keyboard.dismiss();
+    setShowMessageTooltip(false);
+  };
+
+  const fieldStyles = GET_HOOK_FORM_STYLES();
+  const codeStyles = {
+    ...fieldStyles,
+    inputStyle: { ...fieldStyles.inputStyle, width: CODE_INPUT_WIDTH },
+  };
+  const sizes = setAuthenticationSizes();
+  const texts = StaticKey.LOCALE_DATA.SET_AUTHENTICATION_TEXTS;
+  const shared = {
+    form,
+    styles: codeStyles,
+    placeholderTextColor: PLACEHOLDER_COLOUR,
+    isErrorHandleFromInside: true,
+    isLeftIconShow: true,
+    isPassword: true,
+    maxLength: SECURITY_CODE_LENGTH,
+    keyboardType: 'numeric',
+    allowedCharacter: DIGIT,
+    onSubmitEditing,
+    disableFullscreenUI: true,
+    submitBehavior: 'blurAndSubmit',
+    passwordImages: {
+      inactive: AUTHENTICATION_IMPORTER.passwordInvisibleIcon,
+      active: AUTHENTICATION_IMPORTER.passwordVisibleIcon,
+    },
+    iconImages: {
+      leftactive: AUTHENTICATION_IMPORTER.lock,
+      leftinactive: AUTHENTICATION_IMPORTER.lock,
+    },
+  } as const;
+
+  return (
+    <CustomAnimatedPage movement={movement} animate={false}>
+      <View style={style('container')}>
+        <View style={style('panel')}>
+          <View style={style('titleRow')}>
+            <AppText selectable={false} style={[style('titleText'), { fontSize: sizes.titleSize }]}>
+              {texts.setAuthentication}
+            </AppText>
+          </View>
+          <View style={style('promptRow')}>
+            <AppText
+              selectable={false}
+              style={[style('promptText'), { fontSize: sizes.promptSize }]}
+            >
+              {`${StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS.pleaseEnterSecurityCode} `}
+            </AppText>
+            <Pressable
+              testID={SET_CODE_QUESTION_TEST_ID}
+              style={style('questionButton')}
+              onPress={() => setShowMessageTooltip((shown) => !shown)}
+            >
+              <Image
+                source={AUTHENTICATION_IMPORTER.questionMarkIcon}
+                style={style('questionIcon') as object}
+                resizeMode="stretch"
+              />
+            </Pressable>
+          </View>
+          <View style={style('body')}>
+            <View style={style('fieldsArea')}>
+              <View style={style('fieldSlot')}>
+                <TextFieldUI
+                  {...shared}
+                  name="securityCode"
+                  rules={validationRules.securityCode}
+                  placeholder={texts.enterSecurityCode}
+                />
+              </View>
+              <View style={style('fieldSlot')}>
+                <TextFieldUI
+                  {...shared}
+                  name="confirmSecurityCode"
+                  rules={validationRules.confirmSecurityCode(securityCode)}
+                  placeholder={texts.confirmSecurityCode}
+                />
+              </View>
+            </View>
+            <View style={style('confirmStrip')}>
+              <CustomAnimatedButton
+                buttonText={showLoader ? '' : texts.confirm}
+                buttonLoader={showLoader}
+                isLottie
+                disabled={!enabled}
+                backgroundColor={enabled ? BUTTON_ENABLED_COLOUR : BUTTON_DISABLED_COLOUR}
+                fontSize={sizes.buttonFontSize}
+                borderRadius={sizes.buttonCorner}
+                textColor="#ffffff"
+                onButtonPressed={onSubmitEditing}
+              />
+            </View>
+          </View>
+        </View>
+        {showMessageTooltip ? (
+          <CustomTooltipScroll
+            textList={texts.setAuthenticationMessageMynamar}
+            bulletListFormat="•"
+            arrowImage={AUTHENTICATION_IMPORTER.downArrow}
+            closePopup={disableMessageTooltip}
+            containerStyle={style('tooltip')}
+            textContainerStyle={{
+              height: '100%',
+              borderRadius: sizes.tooltipCorner,
+              padding: sizes.tooltipPadding,
+            }}
+            textStyle={{ fontFamily: CUSTOM_FONT.regular, fontSize: sizes.tooltipTextSize }}
+            arrowContainerStyle={[style('tooltipArrow'), { right: sizes.tooltipArrowRight }]}
+          />
+        ) : null}
+      </View>
+    </CustomAnimatedPage>
+  );
+}
