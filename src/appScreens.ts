@@ -1,6 +1,7 @@
 // The app's composition root: puts each screen in the shell's slot that draws it. The entry
 // loads this unit before the start-up unit, so every slot is filled before the first drawing.
 import { Authentication } from './authentication/Authentication';
+import { ChangePassword } from './authentication/changePassword/ChangePassword';
 import { IS_WEB } from './core/config/platform';
 import { GAME_LIST_BENCH_LOADER } from './launcher/gameList/bench/benchNames';
 import { GameScreen } from './launcher/gameScreen/GameScreen';
@@ -14,6 +15,7 @@ import type * as HarnessUnit from './preloader/harness/preloaderHarness';
 
 fillScreenSlots({
   Authentication,
+  ChangePassword,
   GameScreen,
   Preloader,
   // The lobby and its libraries (carousel, gestures, animations) are fetched on first entry.

@@ -25,7 +25,8 @@ export async function mapLogoutData(): Promise<LogoutRequestInfo> {
   return { ...(await GetLogoutRequestInfo()), userName: StaticKey.USER_DATA.username };
 }
 
-async function postLogout(): Promise<ApiResult> {
+/** Posts "logoutAction"; a request that could not even be made counts as a failure. */
+export async function postLogout(): Promise<ApiResult> {
   try {
     return await authenticationRequests().logoutApi({
       paramsData: await mapLogoutData(),
@@ -39,6 +40,18 @@ async function postLogout(): Promise<ApiResult> {
 }
 
 /**
+ * What every logout ends on the device once the server has answered or failed: the heartbeat,
+ * the stored login and the admitted session; the post-login banner shows again at the next login,
+ * and the in-app screen closes.
+ */
+export function endSessionHere(): void {
+  HeartBeatHandler.getInstance().stopHeartBeat();
+  forgetStoredLogin();
+  StaticKey.IS_BANNER_SHOWED.postBanner = false;
+  closeInAppScreen();
+}
+
+/**
  * Posts "logoutAction" and, on any reply or failure, stops the music and the heartbeat, forgets
  * the stored login, closes the in-app screen, lets the post-login banner show at the next login
  * and shows the login screen.
@@ -49,10 +62,7 @@ export async function onProceedLogout(stopSound: () => void): Promise<void> {
   // A handled result (maintenance): its screen is already open and the session stays.
   if (result.kind === 'handled') return;
   stopSound();
-  HeartBeatHandler.getInstance().stopHeartBeat();
-  forgetStoredLogin();
-  closeInAppScreen();
-  StaticKey.IS_BANNER_SHOWED.postBanner = false;
+  endSessionHere();
   StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_SCREEN_EVENT, {
     screenName: SCREEN_NAMES.AUTHENTICATION,
   });

@@ -1,0 +1,274 @@
+// The password change: current password, new password and its confirmation, the rules above the
+// new-password fields while they have the focus, and "Confirm". An accepted change logs the
+// player out and, 2000 ms later, shows the login screen. "Back To Lobby" leads back without a
+// change, for a session already admitted to the lobby.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useForm, type FieldPath } from 'react-hook-form';
+
+import { SCREEN_NAMES } from '../../core/events/AppEnums';
+import { EventNames } from '../../core/events/EventNames';
+import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
+import {
+  ACTION_HEADERS,
+  actionBaseUrl,
+  authenticationRequests,
+} from '../../core/network/actionRequests';
+import { StaticKey } from '../../core/state/StaticKey';
+import { CLIENTERRORCODES } from '../../core/texts/TextCatalogue';
+import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
+import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
+import { AppText } from '../../shell/components/AppText';
+import { getStyle } from '../../shell/design/orientedStyle';
+import { CUSTOM_FONT } from '../../shell/fonts/customFont';
+import { closeInAppScreen } from '../../shell/inApp/closeInAppScreen';
+import type { ScreenSlotProps } from '../../shell/screenSlots';
+import { GET_HOOK_FORM_STYLES } from '../formKit/formHookStyles';
+import { TextFieldUI } from '../formKit/TextFieldUI';
+import { validationRules, type FieldRules } from '../formKit/validationRules';
+import {
+  BUTTON_DISABLED_COLOUR,
+  BUTTON_ENABLED_COLOUR,
+  PLACEHOLDER_COLOUR,
+} from '../login/UserLoginScreen';
+import { showPanelPopup } from '../panelPopup';
+import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
+import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
+import { CustomTooltip } from '../widgets/CustomTooltip';
+
+import {
+  logoutAfterChange,
+  mapChangePasswordData,
+  type ChangePasswordValues,
+} from './changePasswordRequests';
+import {
+  CHANGE_PASSWORD_STYLES,
+  PASSWORD_INPUT_WIDTH,
+  changePasswordSizes,
+} from './changePasswordStyles';
+
+const PASSWORD_MAX_LENGTH = 12;
+
+const style = (name: string) => getStyle(CHANGE_PASSWORD_STYLES, name);
+
+type ChangePasswordProps = ScreenSlotProps['ChangePassword'];
+
+interface FieldRow {
+  id: number;
+  name: FieldPath<ChangePasswordValues>;
+  placeholder: string;
+  icon: ImageSourcePropType;
+}
+
+const TEXTS = StaticKey.LOCALE_DATA.CHANGE_PASSWORD_TEXTS;
+
+const FIELD_ROWS: readonly FieldRow[] = [
+  {
+    id: 0,
+    name: 'currentPassword',
+    placeholder: TEXTS.currentPassword,
+    icon: AUTHENTICATION_IMPORTER.currentPasswordLeftIcon,
+  },
+  {
+    id: 1,
+    name: 'newPassword',
+    placeholder: TEXTS.newPassword,
+    icon: AUTHENTICATION_IMPORTER.newPasswordLeftIcon,
+  },
+  {
+    id: 2,
+    name: 'confirmNewPassword',
+    placeholder: TEXTS.confirmPassword,
+    icon: AUTHENTICATION_IMPORTER.confirmPasswordLeftIcon,
+  },
+];
+
+export function ChangePassword({ screenHandler, movement, mainScreenName }: ChangePasswordProps) {
+  const { height } = useWindowDimensions();
+  const [showLoader, setShowLoaderState] = useState(false);
+  const [newPasswordPopup, setNewPasswordPopup] = useState(false);
+  const [confirmNewPasswordPopup, setConfirmNewPasswordPopup] = useState(false);
+  const focusedId = useRef(0);
+  const busy = useRef(false);
+  const left = useRef(false);
+  const setShowLoader = useCallback((value: boolean) => {
+    busy.current = value;
+    if (!left.current) setShowLoaderState(value);
+  }, []);
+  const form = useForm<ChangePasswordValues>({
+    mode: 'onChange',
+    defaultValues: { currentPassword: '', newPassword: '', confirmNewPassword: '' },
+  });
+
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+
+  const newPassword = form.watch('newPassword');
+  const { dirtyFields } = form.formState;
+  const enabled =
+    dirtyFields.currentPassword === true &&
+    dirtyFields.newPassword === true &&
+    dirtyFields.confirmNewPassword === true;
+
+  const rulesOf = (name: FieldPath<ChangePasswordValues>): FieldRules => {
+    if (name === 'currentPassword') return validationRules.password;
+    if (name === 'newPassword') return validationRules.newPassword();
+    return validationRules.confirmPassword(newPassword);
+  };
+
+  const changePassword = async (values: ChangePasswordValues) => {
+    Keyboard.dismiss();
+    setShowLoader(true);
+    const result = await authenticationRequests().changePasswordApi({
+      paramsData: await mapChangePasswordData(values),
+      header: { ...ACTION_HEADERS },
+      baseURL: actionBaseUrl(),
+    });
+    // Maintenance: the common handling has shown it all; the loader stays.
+    if (result.kind === 'handled') return;
+    if (result.kind === 'reply' && result.success.success === true) {
+      showPanelPopup(CLIENTERRORCODES[1002], false);
+      // The loader stays until the screen is left: the fields stay locked.
+      const throughHost =
+        mainScreenName === SCREEN_NAMES.AUTHENTICATION
+          ? () => screenHandler(SCREEN_NAMES.USERNAMEPASSWORDLOGIN)
+          : undefined;
+      await logoutAfterChange(throughHost);
+      return;
+    }
+    const message = messageForResult(result, SOMETHING_WENT_WRONG_DOTS);
+    if (message.show) showPanelPopup(message.text, true);
+    setShowLoader(false);
+  };
+
+  const onSubmitEditing = () => {
+    // A running change takes no second submit: its success would be followed by the refusal of
+    // the second one.
+    if (busy.current) return;
+    void form.handleSubmit((values) => {
+      if (busy.current) return;
+      Keyboard.dismiss();
+      return changePassword(values);
+    })();
+  };
+
+  const backToLobby = () => {
+    if (busy.current || StaticKey.IS_AUTHENTICATED !== true) return;
+    HeartBeatHandler.getInstance().startHeartBeat();
+    closeInAppScreen();
+    StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_SCREEN_EVENT, {
+      screenName: SCREEN_NAMES.LAUNCHER,
+    });
+  };
+
+  const focusHandlers = (id: number) => ({
+    onFocus: () => {
+      focusedId.current = id;
+      if (id === 1) setNewPasswordPopup(true);
+      if (id === 2) setConfirmNewPasswordPopup(true);
+    },
+    onBlur: () => {
+      if (id === 1) setNewPasswordPopup(false);
+      if (id === 2) setConfirmNewPasswordPopup(false);
+    },
+  });
+
+  const fieldStyles = GET_HOOK_FORM_STYLES();
+  const passwordStyles = {
+    ...fieldStyles,
+    inputStyle: { ...fieldStyles.inputStyle, width: PASSWORD_INPUT_WIDTH },
+  };
+  const sizes = changePasswordSizes();
+  const tooltipShown = newPasswordPopup || confirmNewPasswordPopup;
+  // Offered only to a session already admitted to the lobby, and not while a change runs.
+  const offerBackToLobby = StaticKey.IS_AUTHENTICATED === true && !showLoader;
+
+  return (
+    <CustomAnimatedPage movement={movement} animate={false}>
+      <View style={[style('container'), { height }]}>
+        <View style={style('panel')}>
+          <View style={style('titleRow')}>
+            <AppText selectable={false} style={[style('titleText'), { fontSize: sizes.titleSize }]}>
+              {TEXTS.changePassword}
+            </AppText>
+          </View>
+          <View style={style('body')}>
+            <View style={style('fieldsArea')}>
+              {FIELD_ROWS.map((row) => (
+                <View key={row.name} style={style('fieldRow')}>
+                  {tooltipShown && focusedId.current === row.id ? (
+                    <CustomTooltip
+                      textList={TEXTS.changePasswordTooltipMessage}
+                      bulletListFormat="•"
+                      arrowImage={AUTHENTICATION_IMPORTER.downArrow}
+                      containerStyle={style('tooltip')}
+                      textStyle={{
+                        fontFamily: CUSTOM_FONT.regular,
+                        fontSize: sizes.tooltipTextSize,
+                      }}
+                    />
+                  ) : null}
+                  <TextFieldUI
+                    form={form}
+                    name={row.name}
+                    rules={rulesOf(row.name)}
+                    styles={passwordStyles}
+                    placeholder={row.placeholder}
+                    placeholderTextColor={PLACEHOLDER_COLOUR}
+                    maxLength={PASSWORD_MAX_LENGTH}
+                    isPassword
+                    isErrorHandleFromInside
+                    isLeftIconShow
+                    passwordImages={{
+                      inactive: AUTHENTICATION_IMPORTER.passwordInvisibleIcon,
+                      active: AUTHENTICATION_IMPORTER.passwordVisibleIcon,
+                    }}
+                    iconImages={{
+                      leftactive: row.icon,
+                      leftinactive: row.icon,
+                    }}
+                    editable={!showLoader}
+                    disableFullscreenUI
+                    submitBehavior="blurAndSubmit"
+                    onSubmitEditing={onSubmitEditing}
+                    {...focusHandlers(row.id)}
+                  />
+                </View>
+              ))}
+            </View>
+            <View style={style('buttonArea')}>
+              <CustomAnimatedButton
+                buttonText={showLoader ? '' : TEXTS.confirm}
+                buttonLoader={showLoader}
+                isLottie
+                disabled={!enabled}
+                backgroundColor={enabled ? BUTTON_ENABLED_COLOUR : BUTTON_DISABLED_COLOUR}
+                fontSize={sizes.buttonFontSize}
+                borderRadius={sizes.buttonCorner}
+                textColor="#ffffff"
+                onButtonPressed={onSubmitEditing}
+              />
+            </View>
+          </View>
+        </View>
+        {offerBackToLobby ? (
+          <Pressable accessibilityRole="link" style={style('link')} onPress={backToLobby}>
+            <AppText selectable={false} style={[style('linkText'), { fontSize: sizes.linkSize }]}>
+              {TEXTS.backToLobby}
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    </CustomAnimatedPage>
+  );
+}

@@ -1,0 +1,80 @@
+// The change-password screen's boxes (CHANGE_PASSWORD_STYLES): the form panel on the right-hand
+// side, the "Back To Lobby" link below it. Desktop web moves the panel and the link down, shortens
+// the title row and does not centre the field rows.
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { underPrefixes } from '../../shell/design/orientedStyle';
+import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
+import { CUSTOM_FONT } from '../../shell/fonts/customFont';
+
+const TITLE_SIZE = 19.72;
+const LINK_SIZE = 12.2;
+const TOOLTIP_TEXT_SIZE = 12.62;
+const BUTTON_FONT_SIZE = 18.9;
+const BUTTON_CORNER_RATIO = 0.00495;
+/** The password's text box leaves room for the eye. */
+export const PASSWORD_INPUT_WIDTH = '72.30%' as const;
+
+type BoxStyle = ViewStyle | TextStyle;
+
+const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
+
+const LANDSCAPE: Record<string, BoxStyle> = {
+  container: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  panel: {
+    position: 'absolute',
+    width: '32.840722496%',
+    height: '79.111111111%',
+    top: '6%',
+    left: '58.579638752%',
+  },
+  titleRow: {
+    position: 'absolute',
+    width: '100%',
+    height: '8.719101124%',
+    top: '15.617977528%',
+    ...centred,
+  },
+  titleText: { color: '#FFFFFF', fontFamily: CUSTOM_FONT.bold, textAlign: 'center' },
+  body: { position: 'absolute', width: '100%', height: '74.269662921%', top: '25.730337079%' },
+  fieldsArea: { width: '100%', height: '81.845%' },
+  fieldRow: { width: '100%', height: '33.33%', ...centred },
+  buttonArea: { width: '100%', height: '18.154311649%', ...centred },
+  tooltip: { top: '-140%', width: '97.25%' },
+  link: {
+    position: 'absolute',
+    width: '10.359605911%',
+    height: '5.466666667%',
+    top: '88%',
+    left: '70.320197044%',
+    ...centred,
+  },
+  linkText: {
+    color: '#FFFFFF',
+    fontFamily: CUSTOM_FONT.regular,
+    textDecorationLine: 'underline',
+  },
+};
+
+const DESKTOP: Record<string, BoxStyle> = {
+  panel: { ...LANDSCAPE.panel, top: '10.488888889%' },
+  titleRow: { ...LANDSCAPE.titleRow, height: '4.719101124%' },
+  fieldRow: { width: '100%', height: '33.33%' },
+  link: { ...LANDSCAPE.link, top: '92.444444444%' },
+};
+
+export const CHANGE_PASSWORD_STYLES = StyleSheet.create({
+  ...underPrefixes(['l', 'd'], LANDSCAPE),
+  ...underPrefixes(['d'], DESKTOP),
+});
+
+/** The sizes that follow the design box, worked out when the screen draws. */
+export function changePasswordSizes() {
+  return {
+    titleSize: ResponsiveFontSize(TITLE_SIZE),
+    linkSize: ResponsiveFontSize(LINK_SIZE),
+    tooltipTextSize: ResponsiveFontSize(TOOLTIP_TEXT_SIZE),
+    buttonFontSize: ResponsiveFontSize(BUTTON_FONT_SIZE),
+    buttonCorner: ResponsiveWidth(BUTTON_CORNER_RATIO, BUTTON_CORNER_RATIO),
+  };
+}
