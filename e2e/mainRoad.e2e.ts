@@ -10,7 +10,7 @@ import type { LobbyGame, LobbyLists } from '../src/launcher/types';
 
 import { openApp, type AppHook } from './appHook';
 import { enterCode, logIn, showLoginPage } from './loginRoad';
-import { clearRequestLog, loggedRequests, resetStandIn } from './standInAdmin';
+import { clearRequestLog, loggedRequests, resetStandIn, switchFaults } from './standInAdmin';
 
 const PLAYER = { username: 'player', password: 'Play@2025', code: '135791' };
 const SEARCH = 'Search By Games';
@@ -52,6 +52,8 @@ interface LoggedRequest {
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
+  // The post-login banner has its own tests; here it would lie over the lobby.
+  await switchFaults(request, { banner: 'emptyPost' });
 });
 
 test.afterAll(async ({ request }) => {
