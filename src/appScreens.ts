@@ -5,7 +5,7 @@ import { ChangePassword } from './authentication/changePassword/ChangePassword';
 import { IS_WEB } from './core/config/platform';
 import { GAME_LIST_BENCH_LOADER } from './launcher/gameList/bench/benchNames';
 import { GameScreen } from './launcher/gameScreen/GameScreen';
-import { BaseBgAnimation } from './preloader/background/BaseBgAnimation';
+import { createBaseBgAnimation } from './preloader/background/BaseBgAnimation';
 import { Preloader } from './preloader/components/Preloader';
 import { MaintenanceComponent } from './preloader/maintenance/MaintenanceComponent';
 import { lazyScreen } from './shell/lazyScreen';
@@ -13,14 +13,18 @@ import { fillScreenSlots } from './shell/screenSlots';
 
 import type * as HarnessUnit from './preloader/harness/preloaderHarness';
 
+// The lobby and the background's banner carousel: one unit, fetched when first asked for.
+const lateUnits = () => import('./lateUnits');
+
 fillScreenSlots({
   Authentication,
   ChangePassword,
   GameScreen,
   Preloader,
-  // The lobby and its libraries (carousel, gestures, animations) are fetched on first entry.
-  Launcher: lazyScreen(() => import('./launcher/lobby/Launcher').then((unit) => unit.Launcher)),
-  BaseBgAnimation,
+  // The lobby and its libraries (carousel, gestures, animations) are fetched on first entry,
+  // or earlier, when the background first draws its banner carousel.
+  Launcher: lazyScreen(() => lateUnits().then((unit) => unit.Launcher)),
+  BaseBgAnimation: createBaseBgAnimation(() => lateUnits().then((unit) => unit.BannerCarousel)),
   MaintenanceComponent,
   // The side menu and the banner popup are fetched when first opened.
   Menu: lazyScreen(() => import('./launcher/menu/Menu').then((unit) => unit.Menu)),
@@ -35,10 +39,7 @@ fillScreenSlots({
 if (process.env.EXPO_PUBLIC_APP_ENV === 'local' && IS_WEB) {
   Object.defineProperty(globalThis, GAME_LIST_BENCH_LOADER, {
     configurable: true,
-    value: () =>
-      import('./launcher/gameList/bench/installGameListBench').then((unit) =>
-        unit.installGameListBench(),
-      ),
+    value: () => lateUnits().then((unit) => unit.installGameListBench?.()),
   });
 }
 

@@ -9,41 +9,52 @@ import { CustomImageRender } from '../../shell/components/CustomImageRender';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { PRELOADER_STYLES, logoColumnSize, logoSize } from '../styles/PreloaderStyles';
 
-// Fetched apart from the first script on the web build. Should the fetch fail, the background
-// goes on without its carousel rather than taking the screen down with it.
-const BannerCarousel = lazy<ComponentType>(() =>
-  import('./BannerCarousel').catch(() => ({ default: NoCarousel })),
-);
-
 function NoCarousel(): null {
   return null;
 }
 
 const style = (name: string) => getStyle(PRELOADER_STYLES, name);
 
-export function BaseBgAnimation() {
-  return (
-    <View style={style('bgOuter')}>
-      <CustomImageRender
-        defaultImage={PRELOADER_IMPORTER.preloaderBG}
-        resizeMode="cover"
-        style={style('bgPicture')}
-      />
-      <View style={style('contentRow')}>
-        <View style={style('carouselColumn')}>
-          <Suspense fallback={null}>
-            <BannerCarousel />
-          </Suspense>
+/**
+ * The animated background, with the banner carousel that `loadCarousel` gives. The app's
+ * composition root says where the carousel's code comes from: on the web build it is fetched
+ * after the first drawing, with the lobby's. Until it has arrived the background draws without
+ * the carousel; should the fetch fail, it goes on without it rather than taking the screen down
+ * with it.
+ */
+export function createBaseBgAnimation(
+  loadCarousel: () => Promise<ComponentType>,
+): ComponentType<Record<string, never>> {
+  const BannerCarousel = lazy<ComponentType>(() =>
+    loadCarousel().then(
+      (Carousel) => ({ default: Carousel }),
+      () => ({ default: NoCarousel }),
+    ),
+  );
+  return function BaseBgAnimation() {
+    return (
+      <View style={style('bgOuter')}>
+        <CustomImageRender
+          defaultImage={PRELOADER_IMPORTER.preloaderBG}
+          resizeMode="cover"
+          style={style('bgPicture')}
+        />
+        <View style={style('contentRow')}>
+          <View style={style('carouselColumn')}>
+            <Suspense fallback={null}>
+              <BannerCarousel />
+            </Suspense>
+          </View>
+        </View>
+        {/* Holds only the logo: touches pass through to the carousel's markers beneath. */}
+        <View pointerEvents="box-none" style={[style('logoColumn'), logoColumnSize()]}>
+          <CustomImageRender
+            defaultImage={PRELOADER_IMPORTER.logo_title}
+            resizeMode="contain"
+            style={[style('logo'), logoSize()]}
+          />
         </View>
       </View>
-      {/* Holds only the logo: touches pass through to the carousel's markers beneath. */}
-      <View pointerEvents="box-none" style={[style('logoColumn'), logoColumnSize()]}>
-        <CustomImageRender
-          defaultImage={PRELOADER_IMPORTER.logo_title}
-          resizeMode="contain"
-          style={[style('logo'), logoSize()]}
-        />
-      </View>
-    </View>
-  );
+    );
+  };
 }

@@ -7,8 +7,13 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { PRELOADER_IMPORTER } from '../../../shell/assets';
 import { BannerAnimation, CAROUSEL_TEST_ID } from '../BannerAnimation';
-import { BaseBgAnimation } from '../BaseBgAnimation';
+import { createBaseBgAnimation } from '../BaseBgAnimation';
 import { BANNER_PICTURES } from '../BannerCarousel';
+
+// The carousel's own unit, in place of the one the composition root gives.
+const BaseBgAnimation = createBaseBgAnimation(() =>
+  import('../BannerCarousel').then((unit) => unit.default),
+);
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -5,7 +5,12 @@ import { Image } from 'react-native';
 
 import { PRELOADER_IMPORTER } from '../../../shell/assets';
 import { CAROUSEL_TEST_ID } from '../BannerAnimation';
-import { BaseBgAnimation } from '../BaseBgAnimation';
+import { createBaseBgAnimation } from '../BaseBgAnimation';
+
+// The carousel's own unit, in place of the one the composition root gives.
+const BaseBgAnimation = createBaseBgAnimation(() =>
+  import('../BannerCarousel').then((unit) => unit.default),
+);
 
 jest.mock('../BannerCarousel', () => {
   throw new Error('the carousel could not be fetched');
