@@ -1,8 +1,10 @@
 // The web build's first load as a player's browser sees it: the bytes that cross the wire
-// (compressed, headers included) until the page is quiet, by type and against the budget, and the
-// times to the script's arrival, to the end of its run and to the first contentful paint, on a
+// (compressed, headers included) for the requests started before the pre-loader's first drawing,
+// by type and against the budget, then, as a second figure, everything until the page is quiet;
+// and the times to the script's arrival, to the end of its run and to the first contentful paint, on a
 // plain profile and on a slowed one (a mid-range phone on a slow mobile link), as the median of
-// several cold loads in headless Chromium.
+// several cold loads in headless Chromium. The pre-loader's first drawing is the time the local
+// build's test hook gives: the frame that first drew the pre-loader has been painted.
 //
 // It makes its own local build for the ports of its own stand-in (the EXPO_PUBLIC_LOCAL_* port
 // settings, or their defaults), so the page talks to the stand-in that serves it.
@@ -15,13 +17,15 @@ import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { startStandIn } from '../server/main';
 import { LOCAL_OPERATOR } from '../src/core/config/localOperator';
+import type { TestHook } from '../src/shell/testHook/installTestHook';
+import { TEST_HOOK_NAME } from '../src/shell/testHook/hookName';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const BUILD_DIR = path.join(REPO_ROOT, 'dist', 'bench-web');
 const VIEWPORT = { width: 915, height: 412 };
 const MIN_RUNS = 5;
 const LOAD_TIMEOUT_MS = 120_000;
-/** Everything fetched before the first screen draws, compressed, in all. */
+/** Everything fetched before the pre-loader's first drawing, compressed, in all. */
 const BUDGET_BYTES = 400 * 1024;
 /** First contentful paint within this many times the script's arrival and run. */
 const PAINT_TARGET_RATIO = 1.5;
@@ -49,6 +53,8 @@ const PROFILES: Profile[] = [
 ];
 
 interface Transfer {
+  /** The full address, as the page's resource timing names it. */
+  address: string;
   url: string;
   type: string;
   /** Bytes on the wire: headers and the compressed body. */
@@ -58,6 +64,10 @@ interface Transfer {
 }
 
 interface Timings {
+  /** When the pre-loader's first drawing had been painted. */
+  preloaderDrawn: number;
+  /** The addresses whose requests started by then (the page itself among them). */
+  startedBeforeDrawing: string[];
   scriptArrived: number;
   scriptRan: number;
   firstContentfulPaint: number;
@@ -118,6 +128,7 @@ async function recordTransfers(session: CDPSession): Promise<TransferLog> {
   session.on('Network.responseReceived', (event) => {
     touch();
     open.set(event.requestId, {
+      address: event.response.url,
       url: new URL(event.response.url).pathname,
       type: event.type.toLowerCase(),
       wire: 0,
@@ -170,8 +181,25 @@ async function coldLoad(browser: Browser, origin: string, profile: Profile): Pro
       undefined,
       { timeout: LOAD_TIMEOUT_MS },
     );
+    await page.waitForFunction(
+      (hookName) =>
+        (window as unknown as Record<string, TestHook | undefined>)[
+          hookName
+        ]?.preloaderDrawnAt() !== undefined,
+      TEST_HOOK_NAME,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
     await transfers.quiet();
-    const timings = await page.evaluate((): Timings => {
+    const timings = await page.evaluate((hookName): Timings => {
+      const hook = (window as unknown as Record<string, TestHook | undefined>)[hookName];
+      const preloaderDrawn = hook?.preloaderDrawnAt() ?? NaN;
+      const startedBeforeDrawing = [
+        location.href,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= preloaderDrawn)
+          .map((entry) => entry.name),
+      ];
       const scripts = Array.from(
         document.querySelectorAll('script[src]'),
         (element) => (element as HTMLScriptElement).src,
@@ -183,6 +211,8 @@ async function coldLoad(browser: Browser, origin: string, profile: Profile): Pro
       const navigation = performance.getEntriesByType('navigation')[0] as
         PerformanceNavigationTiming | undefined;
       return {
+        preloaderDrawn,
+        startedBeforeDrawing,
         scriptArrived: arrivals.length > 0 ? Math.max(...arrivals) : NaN,
         // The page's scripts are deferred: they have all run when the document's content has
         // loaded.
@@ -190,14 +220,17 @@ async function coldLoad(browser: Browser, origin: string, profile: Profile): Pro
         firstContentfulPaint:
           performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       };
-    });
+    }, TEST_HOOK_NAME);
     return { ...timings, transfers: transfers.finished() };
   } finally {
     await context.close();
   }
 }
 
-function printTransfers(transfers: Transfer[]): void {
+/** A picture given inline has no address worth printing whole. */
+const shortUrl = (url: string): string => (url.length > 100 ? `${url.slice(0, 60)}...` : url);
+
+function printTransfers(title: string, transfers: Transfer[]): void {
   const byType = new Map<string, { count: number; wire: number; decoded: number }>();
   for (const transfer of transfers) {
     const entry = byType.get(transfer.type) ?? { count: 0, wire: 0, decoded: 0 };
@@ -206,9 +239,7 @@ function printTransfers(transfers: Transfer[]): void {
     entry.decoded += transfer.decoded;
     byType.set(transfer.type, entry);
   }
-  console.log(
-    `\nFetched at first load (until the network is quiet), ${transfers.length} requests:`,
-  );
+  console.log(`\n${title}, ${transfers.length} requests:`);
   console.log(
     `  ${'type'.padEnd(10)} count  ${'on the wire'.padStart(12)}  ${'decoded'.padStart(10)}`,
   );
@@ -226,9 +257,22 @@ function printTransfers(transfers: Transfer[]): void {
   console.log(
     `  ${'total'.padEnd(10)} ${' '.repeat(5)}  ${kb(wire).padStart(12)}  ${kb(decoded).padStart(10)}  ${verdict}`,
   );
-  for (const transfer of transfers.filter((t) => t.type !== 'script' && t.type !== 'document')) {
-    console.log(`    ${transfer.type} ${transfer.url} ${kb(transfer.wire)}`);
+  for (const transfer of [...transfers].sort((a, b) => b.wire - a.wire)) {
+    if (transfer.wire === 0) continue;
+    console.log(
+      `    ${transfer.type.padEnd(8)} ${kb(transfer.wire).padStart(9)}  ${shortUrl(transfer.url)}`,
+    );
   }
+}
+
+/** The first load as the budget counts it, and everything until quiet. */
+function printFirstLoad(run: Run): void {
+  const started = new Set(run.startedBeforeDrawing);
+  printTransfers(
+    `Fetched before the pre-loader's first drawing (${ms(run.preloaderDrawn)}; the budget's measure)`,
+    run.transfers.filter((transfer) => started.has(transfer.address)),
+  );
+  printTransfers('Fetched until the network is quiet (for comparison)', run.transfers);
 }
 
 function printTimings(profile: Profile, runs: Run[]): void {
@@ -238,6 +282,7 @@ function printTimings(profile: Profile, runs: Run[]): void {
   const ratio = paint / scriptRan;
   const verdict = ratio <= PAINT_TARGET_RATIO ? 'within' : 'OVER';
   console.log(`  ${profile.name}:`);
+  console.log(`    pre-loader drawn         ${ms(median(runs.map((run) => run.preloaderDrawn)))}`);
   console.log(`    script arrived           ${ms(scriptArrived)}`);
   console.log(`    script ran               ${ms(scriptRan)}`);
   console.log(
@@ -270,7 +315,7 @@ async function main(): Promise<void> {
       }
       results.set(profile, profileRuns);
     }
-    printTransfers(results.get(PROFILES[0]!)![0]!.transfers);
+    printFirstLoad(results.get(PROFILES[0]!)![0]!);
     console.log(
       `\nHeadless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, median of ${runs} cold loads:`,
     );

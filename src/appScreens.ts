@@ -8,6 +8,7 @@ import { GameScreen } from './launcher/gameScreen/GameScreen';
 import { createBaseBgAnimation } from './preloader/background/BaseBgAnimation';
 import { Preloader } from './preloader/components/Preloader';
 import { MaintenanceComponent } from './preloader/maintenance/MaintenanceComponent';
+import { platformTraits } from './platform/platformTraits';
 import { lazyScreen } from './shell/lazyScreen';
 import { fillScreenSlots } from './shell/screenSlots';
 
@@ -15,6 +16,17 @@ import type * as HarnessUnit from './preloader/harness/preloaderHarness';
 
 // The lobby and the background's banner carousel: one unit, fetched when first asked for.
 const lateUnits = () => import('./lateUnits');
+
+/**
+ * Resolves once the frame now being drawn has been painted and the next one has begun (at once
+ * where nothing waits).
+ */
+const afterPaint = (): Promise<void> =>
+  platformTraits.fetchesLateCodeAfterFirstPaint
+    ? new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      )
+    : Promise.resolve();
 
 fillScreenSlots({
   Authentication,
@@ -24,7 +36,13 @@ fillScreenSlots({
   // The lobby and its libraries (carousel, gestures, animations) are fetched on first entry,
   // or earlier, when the background first draws its banner carousel.
   Launcher: lazyScreen(() => lateUnits().then((unit) => unit.Launcher)),
-  BaseBgAnimation: createBaseBgAnimation(() => lateUnits().then((unit) => unit.BannerCarousel)),
+  // The background asks for its carousel while it is first drawn: the fetch waits until that
+  // drawing has been painted, so the unit's bytes never come before the pre-loader's first one.
+  BaseBgAnimation: createBaseBgAnimation(() =>
+    afterPaint()
+      .then(lateUnits)
+      .then((unit) => unit.BannerCarousel),
+  ),
   MaintenanceComponent,
   // The side menu and the banner popup are fetched when first opened.
   Menu: lazyScreen(() => import('./launcher/menu/Menu').then((unit) => unit.Menu)),

@@ -9,4 +9,22 @@ export const screenProbe = {
   authenticationSubScreen: undefined as string | undefined,
   /** Open in-app screen; "" when none. */
   inAppScreen: '',
+  /**
+   * When (`performance.now()`) the frame that first drew the pre-loader had been painted;
+   * undefined until then.
+   */
+  preloaderDrawnAt: undefined as number | undefined,
 };
+
+/**
+ * Called when the pre-loader's first drawing has been committed: notes the time once the
+ * frame that shows it has been painted (the callback of the frame after it).
+ */
+export function notePreloaderDrawn(): void {
+  if (screenProbe.preloaderDrawnAt !== undefined) return;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      screenProbe.preloaderDrawnAt ??= performance.now();
+    }),
+  );
+}

@@ -9,6 +9,7 @@ export const platformTraits: PlatformTraits = {
   loaderPaintsBaseBackground: true,
   opensBuyChipsPage: false,
   keepsUprightGameView: false,
+  fetchesLateCodeAfterFirstPaint: false,
   popupWidth: '45%',
   gameRetryTop: '15%',
 };

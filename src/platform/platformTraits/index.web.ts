@@ -9,6 +9,7 @@ export const platformTraits: PlatformTraits = {
   loaderPaintsBaseBackground: false,
   opensBuyChipsPage: true,
   keepsUprightGameView: true,
+  fetchesLateCodeAfterFirstPaint: true,
   popupWidth: '40%',
   gameRetryTop: '20%',
 };

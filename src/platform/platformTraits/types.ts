@@ -14,6 +14,11 @@ export interface PlatformTraits {
   readonly opensBuyChipsPage: boolean;
   /** A game window turned upright keeps a portrait view name when its logout popup closes (web). */
   readonly keepsUprightGameView: boolean;
+  /**
+   * Code that the first drawing does not need is fetched only after that drawing has been
+   * painted, so its bytes never come before it (the web page; the phones hold it in their bundle).
+   */
+  readonly fetchesLateCodeAfterFirstPaint: boolean;
   /** Width of the alert and exit popups, of the design box. */
   readonly popupWidth: `${number}%`;
   /** Distance of the game-retry box from the top of the design box. */

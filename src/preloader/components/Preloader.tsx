@@ -1,10 +1,11 @@
 // The first screen of every start: it runs the pre-loader flow for the life of the screen and
 // draws its state record, the retry screen while an automatic login waits for the network, and,
 // on the web build, the picture loading that drives the bar.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { IS_WEB } from '../../core/config/platform';
 import { GameRetry } from '../../shell/connection/GameRetry';
+import { notePreloaderDrawn } from '../../shell/screenProbe';
 import type { ScreenSlotProps } from '../../shell/screenSlots';
 import { PreloaderFlow } from '../flow/PreloaderFlow';
 import { preloaderPorts } from '../flow/preloaderPorts';
@@ -24,6 +25,8 @@ export function Preloader({ changeToMainScreen }: ScreenSlotProps['Preloader']) 
   }, [flow]);
 
   useEffect(() => flow.onConnectionChange(isConnected), [flow, isConnected]);
+
+  useLayoutEffect(notePreloaderDrawn, []);
 
   if (state.autoLoginError) {
     return <GameRetry onRetry={() => void flow.getAutoLoginDetails()} />;

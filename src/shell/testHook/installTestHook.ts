@@ -26,6 +26,8 @@ export interface TestHook {
   /** The sub-screen the authentication host draws now; undefined while none is shown. */
   authenticationSubScreen(): string | undefined;
   inAppScreen(): string;
+  /** When the pre-loader's first drawing had been painted (`performance.now()`), if it has. */
+  preloaderDrawnAt(): number | undefined;
   gameDimension(): GameDimension;
   orientationType(): string;
   isAuthenticated(): boolean | undefined;
@@ -54,6 +56,7 @@ export function installTestHook(target: object = globalThis): void {
     subScreen: () => screenProbe.subScreen,
     authenticationSubScreen: () => screenProbe.authenticationSubScreen,
     inAppScreen: () => screenProbe.inAppScreen,
+    preloaderDrawnAt: () => screenProbe.preloaderDrawnAt,
     gameDimension: () => ({ ...StaticKey.GAME_DIMENSION }),
     orientationType: () => StaticKey.ORIENTATION_TYPE,
     isAuthenticated: () => StaticKey.IS_AUTHENTICATED,

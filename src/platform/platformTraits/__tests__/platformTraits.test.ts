@@ -11,6 +11,7 @@ it('gives each build its own traits', () => {
     loaderPaintsBaseBackground: !onWeb,
     opensBuyChipsPage: onWeb,
     keepsUprightGameView: onWeb,
+    fetchesLateCodeAfterFirstPaint: onWeb,
     popupWidth: onWeb ? '40%' : '45%',
     gameRetryTop: onWeb ? '20%' : '15%',
   });
