@@ -3,8 +3,10 @@
 // by type and against the budget, then, as a second figure, everything until the page is quiet;
 // and the times to the script's arrival, to the end of its run and to the first contentful paint, on a
 // plain profile and on a slowed one (a mid-range phone on a slow mobile link), as the median of
-// several cold loads in headless Chromium. The pre-loader's first drawing is the time the local
-// build's test hook gives: the frame that first drew the pre-loader has been painted.
+// several cold loads in headless Chromium. The first load is what the requests started by the time
+// the pre-loader's first drawing was committed (the local build's test hook gives it) fetched, and
+// the font files the browser asked for to paint it (before the first contentful paint): nothing
+// asked for after the commit is needed to draw it.
 //
 // It makes its own local build for the ports of its own stand-in (the EXPO_PUBLIC_LOCAL_* port
 // settings, or their defaults), so the page talks to the stand-in that serves it.
@@ -64,9 +66,9 @@ interface Transfer {
 }
 
 interface Timings {
-  /** When the pre-loader's first drawing had been painted. */
+  /** When the pre-loader's first drawing was committed. */
   preloaderDrawn: number;
-  /** The addresses whose requests started by then (the page itself among them). */
+  /** The addresses fetched for that drawing: the page, what started by then, its fonts. */
   startedBeforeDrawing: string[];
   scriptArrived: number;
   scriptRan: number;
@@ -193,11 +195,17 @@ async function coldLoad(browser: Browser, origin: string, profile: Profile): Pro
     const timings = await page.evaluate((hookName): Timings => {
       const hook = (window as unknown as Record<string, TestHook | undefined>)[hookName];
       const preloaderDrawn = hook?.preloaderDrawnAt() ?? NaN;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const FONT_FILE = /\.(woff2?|ttf|otf)$/;
       const startedBeforeDrawing = [
         location.href,
         ...performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= preloaderDrawn)
+          .filter(
+            (entry) =>
+              entry.startTime <= preloaderDrawn ||
+              (FONT_FILE.test(new URL(entry.name).pathname) && entry.startTime <= paint),
+          )
           .map((entry) => entry.name),
       ];
       const scripts = Array.from(
@@ -269,7 +277,7 @@ function printTransfers(title: string, transfers: Transfer[]): void {
 function printFirstLoad(run: Run): void {
   const started = new Set(run.startedBeforeDrawing);
   printTransfers(
-    `Fetched before the pre-loader's first drawing (${ms(run.preloaderDrawn)}; the budget's measure)`,
+    `Fetched for the pre-loader's first drawing (committed at ${ms(run.preloaderDrawn)}; the budget's measure)`,
     run.transfers.filter((transfer) => started.has(transfer.address)),
   );
   printTransfers('Fetched until the network is quiet (for comparison)', run.transfers);
@@ -282,7 +290,7 @@ function printTimings(profile: Profile, runs: Run[]): void {
   const ratio = paint / scriptRan;
   const verdict = ratio <= PAINT_TARGET_RATIO ? 'within' : 'OVER';
   console.log(`  ${profile.name}:`);
-  console.log(`    pre-loader drawn         ${ms(median(runs.map((run) => run.preloaderDrawn)))}`);
+  console.log(`    pre-loader committed     ${ms(median(runs.map((run) => run.preloaderDrawn)))}`);
   console.log(`    script arrived           ${ms(scriptArrived)}`);
   console.log(`    script ran               ${ms(scriptRan)}`);
   console.log(

@@ -9,22 +9,11 @@ export const screenProbe = {
   authenticationSubScreen: undefined as string | undefined,
   /** Open in-app screen; "" when none. */
   inAppScreen: '',
-  /**
-   * When (`performance.now()`) the frame that first drew the pre-loader had been painted;
-   * undefined until then.
-   */
+  /** When (`performance.now()`) the pre-loader's first drawing was committed; undefined before. */
   preloaderDrawnAt: undefined as number | undefined,
 };
 
-/**
- * Called when the pre-loader's first drawing has been committed: notes the time once the
- * frame that shows it has been painted (the callback of the frame after it).
- */
+/** Called when the pre-loader's first drawing has been committed, before it is painted. */
 export function notePreloaderDrawn(): void {
-  if (screenProbe.preloaderDrawnAt !== undefined) return;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      screenProbe.preloaderDrawnAt ??= performance.now();
-    }),
-  );
+  screenProbe.preloaderDrawnAt ??= performance.now();
 }

@@ -26,7 +26,7 @@ export interface TestHook {
   /** The sub-screen the authentication host draws now; undefined while none is shown. */
   authenticationSubScreen(): string | undefined;
   inAppScreen(): string;
-  /** When the pre-loader's first drawing had been painted (`performance.now()`), if it has. */
+  /** When the pre-loader's first drawing was committed (`performance.now()`), if it has been. */
   preloaderDrawnAt(): number | undefined;
   gameDimension(): GameDimension;
   orientationType(): string;
