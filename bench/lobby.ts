@@ -260,7 +260,8 @@ async function browserFigures(): Promise<void> {
         (brand.games ?? []).map((game) => game.title ?? ''),
       );
       await admin('reset', {});
-      await admin('faults', { brandGames: size });
+      // The banners lie over the login page and the lobby; the figures are of the lobby alone.
+      await admin('faults', { brandGames: size, banner: 'emptyBoth' });
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       await logIn(page, server.origin);
