@@ -16,7 +16,6 @@ import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/re
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
-import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 import { GET_HOOK_FORM_STYLES } from '../formKit/formHookStyles';
 import { TextFieldUI } from '../formKit/TextFieldUI';
 import { validationRules } from '../formKit/validationRules';
@@ -29,7 +28,7 @@ import { showPanelPopup } from '../panelPopup';
 import type { SubScreenProps } from '../subScreenProps';
 import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
-import { CustomTooltipScroll } from '../widgets/CustomTooltipScroll';
+import { AdviceTooltip } from '../widgets/AdviceTooltip';
 
 import {
   CODE_INPUT_WIDTH,
@@ -211,19 +210,12 @@ export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
           </View>
         </View>
         {showMessageTooltip ? (
-          <CustomTooltipScroll
+          <AdviceTooltip
             textList={texts.setAuthenticationMessageMynamar}
-            bulletListFormat="•"
-            arrowImage={AUTHENTICATION_IMPORTER.downArrow}
-            closePopup={disableMessageTooltip}
+            onClose={disableMessageTooltip}
             containerStyle={style('tooltip')}
-            textContainerStyle={{
-              height: '100%',
-              borderRadius: sizes.tooltipCorner,
-              padding: sizes.tooltipPadding,
-            }}
-            textStyle={{ fontFamily: CUSTOM_FONT.regular, fontSize: sizes.tooltipTextSize }}
-            arrowContainerStyle={[style('tooltipArrow'), { right: sizes.tooltipArrowRight }]}
+            arrowStyle={style('tooltipArrow')}
+            sizes={sizes}
           />
         ) : null}
       </View>

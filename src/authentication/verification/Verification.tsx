@@ -22,11 +22,10 @@ import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/re
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
-import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 import type { SubScreenProps } from '../subScreenProps';
 import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
-import { CustomTooltipScroll } from '../widgets/CustomTooltipScroll';
+import { AdviceTooltip } from '../widgets/AdviceTooltip';
 import { BUTTON_DISABLED_COLOUR, BUTTON_ENABLED_COLOUR } from '../login/UserLoginScreen';
 
 import { acceptValidCode, type SecurityCodeReplyData } from './acceptValidCode';
@@ -218,19 +217,12 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
           </AppText>
         </Pressable>
         {showMessageTooltip ? (
-          <CustomTooltipScroll
+          <AdviceTooltip
             textList={StaticKey.LOCALE_DATA.SET_AUTHENTICATION_TEXTS.authenticationMessageMynamer}
-            bulletListFormat="•"
-            arrowImage={AUTHENTICATION_IMPORTER.downArrow}
-            closePopup={disableMessageTooltip}
+            onClose={disableMessageTooltip}
             containerStyle={style('tooltip')}
-            textContainerStyle={{
-              height: '100%',
-              borderRadius: sizes.tooltipCorner,
-              padding: sizes.tooltipPadding,
-            }}
-            textStyle={{ fontFamily: CUSTOM_FONT.regular, fontSize: sizes.tooltipTextSize }}
-            arrowContainerStyle={[style('tooltipArrow'), { right: sizes.tooltipArrowRight }]}
+            arrowStyle={style('tooltipArrow')}
+            sizes={sizes}
           />
         ) : null}
       </View>
