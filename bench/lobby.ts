@@ -4,8 +4,9 @@
 // engine family as the web build; the clock is driven by hand so only the work itself is timed.
 // With --browser it also walks the web build (run `npm run build:web` first) in headless Chromium
 // against the stand-in: the game tiles mounted at 100, 1,000 and 5,000 games, and the frames of
-// a tab change (the longest frame, and the frames longer than one, while the tabs swap).
-// Run: npx tsx bench/lobby.ts [games per brand] [--browser]
+// nine tab changes (the longest frame, the frames longer than one, and the time they ran over one
+// frame, while the tabs swap and the new brand is drawn); --each prints every change's long frames.
+// Run: npx tsx bench/lobby.ts [games per brand] [--browser [--each]]
 import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -28,6 +29,7 @@ resolver._resolveFilename = (request, ...rest) =>
 const ARGS = process.argv.slice(2);
 const GAMES_PER_BRAND = Number(ARGS.find((arg) => /^\d+$/.test(arg)) ?? 1000);
 const IN_BROWSER = ARGS.includes('--browser');
+const EACH_CHANGE = ARGS.includes('--each');
 const BRANDS = ['zelvo', 'zelvo+', 'quenta'];
 const FRAME_MS = 1000 / 60;
 const WORDS = ['Golden', 'Lucky', 'Royal', 'Dragon', 'Riches', 'Spins', 'Fortune', 'Roulette'];
@@ -216,6 +218,58 @@ function mountedTiles(page: Page, titles: string[]): Promise<number> {
   }, titles);
 }
 
+const TAB_ROUND = ['zelvo+', 'quenta', 'zelvo'];
+const TAB_CHANGES = 9;
+/** How long one tab change is watched: its swap, the lists' step and the lock's end. */
+const TAB_WATCH_MS = 1200;
+
+/**
+ * Frames while the tabs swap and the new brand's lists are drawn, over several tab changes: the
+ * longest frame, the frames longer than one, and the time the frames ran over one frame in all
+ * (what the change adds beyond its own animation).
+ */
+async function tabChangeFrames(page: Page): Promise<void> {
+  const longest: number[] = [];
+  const longFrames: number[] = [];
+  const added: number[] = [];
+  for (let change = 0; change < TAB_CHANGES; change += 1) {
+    // A frame recorder, written as page text so nothing of this script's build reaches it.
+    await page.evaluate(`(() => {
+      const gaps = [];
+      let last = performance.now();
+      const end = last + ${TAB_WATCH_MS};
+      const tick = (now) => {
+        gaps.push(now - last);
+        last = now;
+        if (now < end) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.__gaps = gaps;
+    })()`);
+    await page
+      .getByRole('tab', { name: TAB_ROUND[change % TAB_ROUND.length]!, exact: true })
+      .click();
+    await page.waitForTimeout(TAB_WATCH_MS + 400);
+    const gaps = await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps);
+    longest.push(Math.max(...gaps));
+    longFrames.push(gaps.filter((gap) => gap > FRAME_MS * 1.5).length);
+    added.push(gaps.reduce((sum, gap) => sum + Math.max(0, gap - FRAME_MS), 0));
+    if (EACH_CHANGE) {
+      const over = gaps.filter((gap) => gap > FRAME_MS * 1.5).map((gap) => gap.toFixed(0));
+      console.log(
+        `    to ${TAB_ROUND[change % TAB_ROUND.length]}: ${over.join(' ') || 'no long frame'}`,
+      );
+    }
+  }
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+  console.log(
+    `  tab change at 1000 games, ${TAB_CHANGES} changes: longest frame median ${median(longest).toFixed(1)} ms ` +
+      `(worst ${Math.max(...longest).toFixed(1)}), frames longer than one: median ${median(longFrames)} ` +
+      `(worst ${Math.max(...longFrames)}); time over one frame: median ${median(added).toFixed(1)} ms ` +
+      `(worst ${Math.max(...added).toFixed(1)}, target ≤ ${FRAME_MS.toFixed(1)} ms)`,
+  );
+}
+
 async function browserFigures(): Promise<void> {
   const { startStandIn } = await import('../server/main');
   const { LOCAL_OPERATOR } = await import('../src/core/config/localOperator');
@@ -270,28 +324,7 @@ async function browserFigures(): Promise<void> {
       console.log(
         `  ${String(size).padStart(5)} games in the first brand: ${mounted} tiles mounted`,
       );
-      if (size === 1000) {
-        // A frame recorder, written as page text so nothing of this script's build reaches it.
-        await page.evaluate(`(() => {
-          const gaps = [];
-          let last = performance.now();
-          const tick = (now) => {
-            gaps.push(now - last);
-            last = now;
-            if (gaps.length < 150) requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-          window.__gaps = gaps;
-        })()`);
-        await page.getByRole('tab', { name: 'zelvo+' }).click();
-        await page.waitForTimeout(2600);
-        const gaps = await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps);
-        const longest = Math.max(...gaps);
-        const long = gaps.filter((gap) => gap > FRAME_MS * 1.5).length;
-        console.log(
-          `  tab change at 1000 games: longest frame ${longest.toFixed(1)} ms, ${long} of ${gaps.length} frames longer than one`,
-        );
-      }
+      if (size === 1000) await tabChangeFrames(page);
       await context.close();
     }
   } finally {

@@ -1,6 +1,6 @@
 // The band across the top of the lobby: brand tabs, welcome line and balance, a divider, the
 // game search and the side-menu button.
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import type { UserData } from '../../authentication/types';
@@ -22,7 +22,7 @@ export interface HeaderProps {
   updateSearchText: (text: string) => void;
 }
 
-export function Header({
+export const Header = memo(function Header({
   activeTab,
   onTabChange,
   tabNames,
@@ -38,4 +38,4 @@ export function Header({
       <TabNavigation activeTab={activeTab} onTabChange={onTabChange} tabNames={tabNames} />
     </View>
   );
-}
+});

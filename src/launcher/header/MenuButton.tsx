@@ -1,5 +1,5 @@
 // Opens the side menu, on every press.
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
@@ -13,7 +13,7 @@ import { HEADER_STYLES } from './headerStyles';
 /** What the button says to a screen reader (it shows a picture only). */
 export const MENU_BUTTON_LABEL = 'Menu';
 
-export function MenuButton() {
+export const MenuButton = memo(function MenuButton() {
   return (
     <View style={getStyle(HEADER_STYLES, 'menu')}>
       <TouchableOpacity
@@ -32,4 +32,4 @@ export function MenuButton() {
       </TouchableOpacity>
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The game search field. Every change goes to the lobby whole; the lobby shows and hides the
 // field, which keeps its text while hidden.
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { IS_WEB } from '../../core/config/platform';
@@ -20,7 +20,11 @@ import {
   WEB_SEARCH_STYLES,
 } from './headerStyles';
 
-export function SearchBar({ updateSearchText }: { updateSearchText: (text: string) => void }) {
+export const SearchBar = memo(function SearchBar({
+  updateSearchText,
+}: {
+  updateSearchText: (text: string) => void;
+}) {
   const [text, setText] = useState('');
   const [shown, setShown] = useState(true);
 
@@ -63,4 +67,4 @@ export function SearchBar({ updateSearchText }: { updateSearchText: (text: strin
       />
     </View>
   );
-}
+});

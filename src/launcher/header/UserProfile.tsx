@@ -1,6 +1,6 @@
 // The welcome line with the player's name, and the balance beside a coin. The balance is read
 // from the player's data once; after that only a balance update changes it.
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { EventNames } from '../../core/events/EventNames';
@@ -14,7 +14,7 @@ import type { UserData } from '../../authentication/types';
 import { formatBalance } from './balanceText';
 import { HEADER_FONT_SIZES, HEADER_STYLES } from './headerStyles';
 
-export function UserProfile({ userData }: { userData: UserData }) {
+export const UserProfile = memo(function UserProfile({ userData }: { userData: UserData }) {
   const [balanceText, setBalanceText] = useState(() => formatBalance(userData.balance));
 
   useEffect(() => {
@@ -58,4 +58,4 @@ export function UserProfile({ userData }: { userData: UserData }) {
       </View>
     </>
   );
-}
+});

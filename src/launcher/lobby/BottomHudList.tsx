@@ -1,6 +1,6 @@
 // The bottom menu: the five game lists, always all five, the shown one highlighted. A press on
 // the shown list does nothing, except under the providers' list while a provider's games show.
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { BOTTOMHUDLIST, type BottomHudEntry } from '../../authentication/formKit/UiConstants';
@@ -20,7 +20,11 @@ export interface BottomHudListProps {
   bottomList: LobbyMenuItem[];
 }
 
-export function BottomHudList({ selectedMenu, isGameView, onMenuClick }: BottomHudListProps) {
+export const BottomHudList = memo(function BottomHudList({
+  selectedMenu,
+  isGameView,
+  onMenuClick,
+}: BottomHudListProps) {
   const [entryHeight, setEntryHeight] = useState(0);
   const onEntryLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -75,4 +79,4 @@ export function BottomHudList({ selectedMenu, isGameView, onMenuClick }: BottomH
       })}
     </View>
   );
-}
+});

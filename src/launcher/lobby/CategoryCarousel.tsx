@@ -1,7 +1,15 @@
 // The vertical, looping carousel of category tiles in the lobby's right-hand column. It reports
 // the item it comes to rest on after a swipe or a tap; a jump the lobby asks for is not reported
 // back (the lobby chooses its list itself then).
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -14,7 +22,7 @@ import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import type { GameCategory } from '../types';
 
 import { itemPlacement, PAGE_SIZE_OF_HEIGHT, TOUCH_AREA_OF_HEIGHT } from './carouselPlacement';
-import { categoryAnimation, categoryLabel, tapStep } from './categoryTiles';
+import { categoryAnimation, categoryLabel, tapStep, tileKeys } from './categoryTiles';
 import { CAROUSEL_LABEL_FONT_SIZE, LOBBY_PART_STYLES } from './lobbyPartStyles';
 
 export interface CategoryCarouselHandle {
@@ -32,7 +40,60 @@ export interface CategoryCarouselProps {
   onCategoryClick: (index: number) => void;
 }
 
-export const CategoryCarousel = forwardRef<CategoryCarouselHandle, CategoryCarouselProps>(
+interface CategoryTileProps {
+  category: GameCategory;
+  index: number;
+  isCurrent: boolean;
+  disabled: boolean;
+  height: number;
+  touchHeight: number;
+  onTap: (index: number) => void;
+}
+
+/** One category tile; drawn again only when its own inputs change. */
+const CategoryTile = memo(function CategoryTile({
+  category,
+  index,
+  isCurrent,
+  disabled,
+  height,
+  touchHeight,
+  onTap,
+}: CategoryTileProps) {
+  const label = categoryLabel(category.categoryName);
+  return (
+    <View style={[getStyle(LOBBY_PART_STYLES, 'carouselItem'), { height }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => onTap(index)}
+        style={[
+          getStyle(LOBBY_PART_STYLES, 'carouselTouch'),
+          { height: touchHeight },
+          disabled ? getStyle(LOBBY_PART_STYLES, 'carouselTouchDisabled') : null,
+        ]}
+      >
+        <CustomLottie
+          lottieFile={categoryAnimation(label)}
+          loop={false}
+          start={isCurrent}
+          style={getStyle(LOBBY_PART_STYLES, 'carouselAnimation')}
+        />
+        <AppText
+          numberOfLines={1}
+          style={[
+            getStyle(LOBBY_PART_STYLES, 'carouselLabel'),
+            { fontSize: ResponsiveFontSize(CAROUSEL_LABEL_FONT_SIZE) },
+          ]}
+        >
+          {label}
+        </AppText>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const CarouselView = forwardRef<CategoryCarouselHandle, CategoryCarouselProps>(
   function CategoryCarousel(
     { categoryList, selectedCategoryIndex, disableScroll, onCategoryClick },
     ref,
@@ -90,50 +151,35 @@ export const CategoryCarousel = forwardRef<CategoryCarouselHandle, CategoryCarou
       [height],
     );
 
-    const renderItem = ({ item, index }: { item: GameCategory; index: number }) => {
-      const label = categoryLabel(item.categoryName);
-      const count = categoryList.length;
-      return (
-        <View
-          style={[
-            getStyle(LOBBY_PART_STYLES, 'carouselItem'),
-            { height: PAGE_SIZE_OF_HEIGHT * height },
-          ]}
-        >
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={() => {
-              quietRestOn.current = undefined;
-              const step = tapStep(current, index, count);
-              if (step > 0) carousel.current?.next({ count: 1, animated: true });
-              else if (step < 0) carousel.current?.prev({ count: 1, animated: true });
-            }}
-            style={[
-              getStyle(LOBBY_PART_STYLES, 'carouselTouch'),
-              { height: TOUCH_AREA_OF_HEIGHT * height },
-              disableScroll ? getStyle(LOBBY_PART_STYLES, 'carouselTouchDisabled') : null,
-            ]}
-          >
-            <CustomLottie
-              lottieFile={categoryAnimation(label)}
-              loop={false}
-              start={index === current}
-              style={getStyle(LOBBY_PART_STYLES, 'carouselAnimation')}
-            />
-            <AppText
-              numberOfLines={1}
-              style={[
-                getStyle(LOBBY_PART_STYLES, 'carouselLabel'),
-                { fontSize: ResponsiveFontSize(CAROUSEL_LABEL_FONT_SIZE) },
-              ]}
-            >
-              {label}
-            </AppText>
-          </TouchableOpacity>
-        </View>
-      );
-    };
+    const count = categoryList.length;
+    const onTileTap = useCallback(
+      (index: number) => {
+        quietRestOn.current = undefined;
+        const step = tapStep(current, index, count);
+        if (step > 0) carousel.current?.next({ count: 1, animated: true });
+        else if (step < 0) carousel.current?.prev({ count: 1, animated: true });
+      },
+      [current, count],
+    );
+
+    const tileHeight = PAGE_SIZE_OF_HEIGHT * height;
+    const renderItem = useCallback(
+      ({ item, index }: { item: GameCategory; index: number }) => (
+        <CategoryTile
+          category={item}
+          index={index}
+          isCurrent={index === current}
+          disabled={disableScroll}
+          height={tileHeight}
+          touchHeight={TOUCH_AREA_OF_HEIGHT * height}
+          onTap={onTileTap}
+        />
+      ),
+      [current, disableScroll, tileHeight, height, onTileTap],
+    );
+
+    // Keyed by category, so a brand holding the same category keeps its tile and animation.
+    const keyExtractor = useMemo(() => tileKeys(categoryList), [categoryList]);
 
     return (
       <View style={getStyle(LOBBY_PART_STYLES, 'carouselBox')} onLayout={onLayout}>
@@ -143,9 +189,7 @@ export const CategoryCarousel = forwardRef<CategoryCarouselHandle, CategoryCarou
               ref={carousel}
               data={categoryList}
               renderItem={renderItem}
-              keyExtractor={(item: GameCategory, index: number) =>
-                `${String(item.categoryId)}:${index}`
-              }
+              keyExtractor={keyExtractor}
               orientation="vertical"
               loop
               snapMode="page"
@@ -169,3 +213,5 @@ export const CategoryCarousel = forwardRef<CategoryCarouselHandle, CategoryCarou
     );
   },
 );
+
+export const CategoryCarousel = memo(CarouselView);

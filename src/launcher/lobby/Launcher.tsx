@@ -39,6 +39,7 @@ import { LobbyChoices } from './lobbyChoices';
 import { listenForSoundBack, postBanner, startBannerAndMusic } from './lobbyMusic';
 import { LobbyLeftBg } from './LobbyLeftBg';
 import { MarqueeText } from './MarqueeText';
+import { useValueOnNextFrame } from './useValueOnNextFrame';
 
 const style = (name: string) => getStyle(LAUNCHER_STYLES, name);
 
@@ -102,7 +103,9 @@ export function Launcher() {
   );
 
   // The carousel and the menu take lists of their own; a new one only when the lobby's changes.
-  const categoryList = useMemo(() => [...view.categoryList], [view.categoryList]);
+  const categoryList = useValueOnNextFrame(
+    useMemo(() => [...view.categoryList], [view.categoryList]),
+  );
   const bottomList = useMemo(() => [...view.bottomList], [view.bottomList]);
   const isGameView = LobbyChoices.isGameView(view);
   const banner = postBanner();

@@ -1,5 +1,5 @@
 // The fade at the lobby's left edge, shown while the game list is scrolled away from its start.
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Image } from 'react-native';
 
 import { EventNames } from '../../core/events/EventNames';
@@ -13,7 +13,7 @@ import { LOBBY_PART_STYLES } from './lobbyPartStyles';
 const FADE_MS = 50;
 const HIDDEN_SCALE = 0.8;
 
-export function LobbyLeftBg() {
+export const LobbyLeftBg = memo(function LobbyLeftBg() {
   const shown = useRef(false);
   const scale = useRef(new Animated.Value(HIDDEN_SCALE)).current;
   const opacity = useRef(new Animated.Value(0)).current;
@@ -47,4 +47,4 @@ export function LobbyLeftBg() {
       <Image source={LOBBY.categoryFadeLeft} resizeMode="stretch" style={FULL_COVER} />
     </Animated.View>
   );
-}
+});

@@ -41,3 +41,21 @@ export function tapStep(current: number, tapped: number, count: number): 1 | -1 
   const backward = (((current - tapped) % count) + count) % count;
   return forward <= backward ? 1 : -1;
 }
+
+/**
+ * The carousel's item keys: the category's id, so the same category keeps its tile across
+ * brands; an id met twice in one list falls back to its place as well.
+ */
+export function tileKeys(
+  categories: readonly { categoryId: unknown }[],
+): (item: { categoryId: unknown }, index: number) => string {
+  const seen = new Map<string, number>();
+  for (const category of categories) {
+    const id = String(category.categoryId);
+    seen.set(id, (seen.get(id) ?? 0) + 1);
+  }
+  return (item, index) => {
+    const id = String(item.categoryId);
+    return (seen.get(id) ?? 0) > 1 ? `${id}:${index}` : id;
+  };
+}

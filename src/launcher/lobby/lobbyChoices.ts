@@ -125,10 +125,10 @@ export class LobbyChoices {
     this.after(TAB_STEP_DELAY_MS, () => {
       const brandType = getBrandTypeByName(name);
       this.markSelectedTab(name);
-      this.update({ activeTab: name.toLowerCase(), brandType: brandType ?? undefined });
+      this.update({ activeTab: name.toLowerCase() });
       // A new brand starts on its first category, and so does the carousel.
       this.deps.jumpCarouselToFirst();
-      this.loadLobbyData();
+      this.loadLobbyData(brandType ?? undefined);
       this.after(TAB_LOCK_AFTER_STEP_MS, () => {
         this.locked = false;
       });
@@ -197,7 +197,11 @@ export class LobbyChoices {
     });
   };
 
-  private loadLobbyData(): void {
+  /**
+   * Loads the selected brand; its lists come on the next frame. The tiles' placeholder changes
+   * with them: the old brand's tiles are not drawn again for it.
+   */
+  private loadLobbyData(brandType: BrandType | undefined = this.view.brandType): void {
     const processed = getProcessedLauncherData();
     this.deps.nextFrame(() => {
       if (this.closed) return;
@@ -223,6 +227,7 @@ export class LobbyChoices {
         bottomList: processed.menuList,
         selectedMenu: firstMenu,
         categoryList: lists.categoryList.filter((category) => category.categoryStatus !== 0),
+        brandType,
       });
     });
   }

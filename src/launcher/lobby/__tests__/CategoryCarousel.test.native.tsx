@@ -24,6 +24,7 @@ jest.mock('react-native-reanimated-carousel', () => {
     props: {
       data: unknown[];
       renderItem: (info: { item: unknown; index: number }) => React.ReactElement;
+      keyExtractor?: (item: unknown, index: number) => string;
     },
     ref,
   ) {
@@ -37,7 +38,9 @@ jest.mock('react-native-reanimated-carousel', () => {
     return (
       <View>
         {props.data.map((item, index) => (
-          <View key={index}>{props.renderItem({ item, index })}</View>
+          <View key={props.keyExtractor?.(item, index) ?? index}>
+            {props.renderItem({ item, index })}
+          </View>
         ))}
       </View>
     );

@@ -1,5 +1,5 @@
 import { LAUNCHER_IMPORTER } from '../../../shell/assets';
-import { categoryAnimation, categoryLabel, tapStep } from '../categoryTiles';
+import { categoryAnimation, categoryLabel, tapStep, tileKeys } from '../categoryTiles';
 
 describe('a category tile', () => {
   it.each([
@@ -29,5 +29,15 @@ describe('a category tile', () => {
     [0, 4, 5, -1],
   ])('from %p, a tap on %p of %p items steps %p', (current, tapped, count, step) => {
     expect(tapStep(current, tapped, count)).toBe(step);
+  });
+
+  it.each([
+    ['ids of their own', [4, 2, 7], ['4', '2', '7']],
+    ['an id met twice', [4, 2, 4], ['4:0', '2', '4:2']],
+    ['no id', [undefined, 3], ['undefined', '3']],
+  ])('keys tiles by category, with %s', (_what, ids, keys) => {
+    const categories = ids.map((categoryId) => ({ categoryId }));
+    const keyOf = tileKeys(categories);
+    expect(categories.map((entry, index) => keyOf(entry, index))).toEqual(keys);
   });
 });

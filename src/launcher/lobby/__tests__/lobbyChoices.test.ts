@@ -286,6 +286,10 @@ describe('the lobby’s choices', () => {
       ['Quenta', true],
       ['Zelvo', false],
     ]);
+    expect(StaticKey.GAME_ACTIVE_BRAND_TYPE).toBe(2);
+    // The tiles' placeholder changes with the tiles: on the frame that brings the new lists.
+    expect(choices.getView().brandType).toBe(1);
+    jest.advanceTimersByTime(16);
     expect(choices.getView().brandType).toBe(2);
   });
 
