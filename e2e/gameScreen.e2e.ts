@@ -75,6 +75,8 @@ test('a launched game plays in the frame, its Close game link closes it and the 
     sessionId: '',
     gameId: game.gameName,
     productName: PRODUCT,
+    // The brand of the lobby's tab: the first brand, which the game was launched in.
+    brandType: 1,
   });
   expect(refresh!.body).toEqual({
     userName: PLAYER.username,

@@ -18,7 +18,7 @@ test.afterAll(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('the post-login banner shows over the lobby after its HEAD, and its tap asks for its game', async ({
+test('the post-login banner shows over the lobby after its HEAD, and its tap opens its game', async ({
   page,
   request,
 }) => {
@@ -37,9 +37,11 @@ test('the post-login banner shows over the lobby after its HEAD, and its tap ask
 
   await banner.click();
   await expect(banner).toBeHidden();
-  expect(await hook.inAppScreen()).toBe('');
-  // The lobby's game list turns the request into the launch.
+  // The lobby's game list turns the request into the launch of the game shown in its list.
   expect(await hook.recordedEvents()).toEqual([['loadBannerGame', gameId]]);
+  await expect(gameFrame(page).getByRole('link', { name: 'Close game' })).toBeVisible();
+  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
+  await expect.poll(() => hook.inAppScreen()).toBe('');
 });
 
 test('a banner over the limit shows the notice and its close button, and is never fetched', async ({

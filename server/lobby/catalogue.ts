@@ -113,7 +113,6 @@ const PROVIDER_NAMES = [
   'Blue Orca',
   'Tidewater',
   'Kestrel Live',
-  'Coming Soon Studio',
 ] as const;
 
 /** How often each category comes round in a brand's list: slots dominate, as in any lobby. */
@@ -151,8 +150,6 @@ interface BrandPlan {
   providerCount: number;
   /** Provider ids as numbers or as texts: the app must take both. */
   providerIds: 'number' | 'text';
-  /** A provider at the end of the list that has no games yet. */
-  emptyProvider?: boolean;
   sessionUrlGame?: boolean;
 }
 
@@ -202,7 +199,6 @@ const BRANDS: readonly BrandPlan[] = [
     menu: ['mostPopularGames', 'allGames', 'newGames', 'favouriteGames', 'providerList'],
     providerCount: 7,
     providerIds: 'number',
-    emptyProvider: true,
   },
 ];
 
@@ -219,12 +215,9 @@ const categoryPlan = (name: string): CategoryPlan => {
 };
 
 function providersOf(brand: BrandPlan): GameProvider[] {
-  const count = brand.providerCount + (brand.emptyProvider ? 1 : 0);
+  const count = brand.providerCount;
   return Array.from({ length: count }, (_, index) => {
-    const isEmpty = brand.emptyProvider === true && index === count - 1;
-    const providerName = isEmpty
-      ? PROVIDER_NAMES[PROVIDER_NAMES.length - 1]!
-      : PROVIDER_NAMES[(index + brand.brandType) % (PROVIDER_NAMES.length - 1)]!;
+    const providerName = PROVIDER_NAMES[(index + brand.brandType) % PROVIDER_NAMES.length]!;
     return {
       providerId:
         brand.providerIds === 'number'
@@ -264,9 +257,8 @@ function gameRecord(
 }
 
 function gamesOf(brand: BrandPlan, providers: GameProvider[]): LobbyGame[] {
-  const playable = brand.emptyProvider ? providers.slice(0, -1) : providers;
   const providerFor = (index: number): number | string =>
-    playable[(index * 3 + brand.brandType) % playable.length]!.providerId;
+    providers[(index * 3 + brand.brandType) % providers.length]!.providerId;
   const special = [
     { title: 'B2B Poker', gameName: DEMO_GAME, categoryId: categoryPlan('Table').categoryId },
     {
