@@ -1,6 +1,7 @@
 // The main road as a player walks it, against the stand-ins: a fresh start, the login page, the
 // lobby with its brands, menu lists, categories, providers and search, a game and back to a
-// refreshed balance, and the logout; also the sports-bet tile through the loopback game server.
+// refreshed balance, and the logout through the side menu; also the category carousel under a
+// mouse drag and the sports-bet tile through the loopback game server.
 import { expect, test, type Page } from '@playwright/test';
 
 import { buildCatalogue } from '../server/lobby/catalogue';
@@ -137,10 +138,54 @@ test('a player walks the lobby, plays a game, comes back to a refreshed balance 
   const [[, refreshed]] = (await hook.recordedEvents()) as [[string, number]];
   await expect(page.getByText(formatBalance(refreshed), { exact: true })).toBeVisible();
 
-  // Logout (through the logout popup until the side menu is here).
-  await hook.emit('changeInAppScreenEvent', 'logOut');
+  // Logout through the side menu and its popup.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByPlaceholder('Username')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the category carousel follows a mouse drag and shows the category it comes to rest on', async ({
+  page,
+}) => {
+  const { errors } = await enterLobby(page);
+  const zelvo = brandLists(1);
+  await expect(gameTile(page, zelvo.allGames[0])).toBeVisible();
+  const centre = async (name: string) => {
+    const box = (await page.locator(`[aria-label="${name}"]`).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  // The lobby slides in on entry: the drag starts once the first tile stands still.
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await centre('ALL'));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  const from = await centre('ALL');
+  const next = await centre('Table');
+  // A drag that carries the next tile up to where the first one stands, its moves sent as one
+  // action (a recorded trace would otherwise stretch the pauses between them).
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y - (next.y - from.y), { steps: 12 });
+  await page.mouse.up();
+  const category = zelvo.categoryList[1]!;
+  const inCategory = zelvo.allGames.filter((game) => game.categoryId === category.categoryId);
+  await expect(gameTile(page, inCategory[0])).toBeVisible();
+  await expect(
+    gameTile(
+      page,
+      zelvo.allGames.find((game) => game.categoryId !== category.categoryId),
+    ),
+  ).toBeHidden();
   expect(errors).toEqual([]);
 });
 
