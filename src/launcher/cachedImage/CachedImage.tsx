@@ -15,12 +15,12 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { IS_IOS, IS_WEB } from '../../core/config/platform';
 import { CacheManager } from '../../core/imageCache/CacheManager';
 import type { CacheOptions } from '../../core/imageCache/ImageCache';
+import { platformTraits } from '../../platform/platformTraits';
 import { FULL_COVER } from '../../shell/design/layers';
 
-import { isImageWithRequire, isRemoteImage, type PictureSource } from './imageSources';
+import { isAndroid, isImageWithRequire, isRemoteImage, type PictureSource } from './imageSources';
 
 export const COULD_NOT_LOAD_IMAGE = 'Could not load image';
 const SPINNER_COLOUR = '#fff';
@@ -61,10 +61,10 @@ export function pictureFor(
 ): ImageSourcePropType | string | undefined {
   if (!failed && path !== undefined) {
     if (isImageWithRequire(source)) return source;
-    return IS_WEB ? path : FILE_SCHEME + path;
+    return isAndroid() ? FILE_SCHEME + path : path;
   }
   // The fallback: the placeholder on Android; elsewhere the address itself, shown directly.
-  if (!IS_WEB && !IS_IOS) return placeholder;
+  if (platformTraits.failedPictureShowsPlaceholder) return placeholder;
   return typeof source === 'string' && source !== '' && source !== 'null' ? source : placeholder;
 }
 

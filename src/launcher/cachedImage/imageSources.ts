@@ -1,5 +1,5 @@
 // The three tests that decide how a game picture's source is treated.
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 
 /** A resource image of the app's own (the bundler refers to it by a number). */
 export type ResourceImage = number;
@@ -7,7 +7,7 @@ export type PictureSource = string | ResourceImage | null | undefined;
 
 /** True on the phone builds (Android and iOS), where cached pictures are files. */
 export function isAndroid(): boolean {
-  return !IS_WEB;
+  return platformTraits.picturesServedFromFileCache;
 }
 
 export function isImageWithRequire(source: PictureSource): source is ResourceImage {

@@ -5,7 +5,6 @@
 // selectable so the benchmark can keep measuring them side by side.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { IS_WEB } from '../../core/config/platform';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -13,6 +12,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { platformTraits } from '../../platform/platformTraits';
 
 export interface GameStripProps<Item> {
   data: readonly Item[];
@@ -36,7 +37,9 @@ export interface GameStripHandle {
 
 export type GameStripKind = 'flashList' | 'flatList';
 
-export const DEFAULT_GAME_STRIP: GameStripKind = IS_WEB ? 'flatList' : 'flashList';
+export const DEFAULT_GAME_STRIP: GameStripKind = platformTraits.recyclesGameTiles
+  ? 'flashList'
+  : 'flatList';
 
 let stripKind: GameStripKind = DEFAULT_GAME_STRIP;
 

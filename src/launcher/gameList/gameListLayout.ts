@@ -1,6 +1,6 @@
 // The game list's cells: one kind per list (game or provider tile), every cell the same size,
 // worked out from the window alone, so the list never measures a cell.
-import { IS_IOS } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 
 /** Cell kinds of the list. `FULL` exists in the enumeration; no cell takes it. */
 export const ViewTypes = { HALF: 1, FULL: 2, PROVIDER: 3 } as const;
@@ -22,12 +22,12 @@ export interface CellLayout {
 export function cellLayoutFor(
   selectedMenu: string,
   window: { width: number; height: number },
-  onIos: boolean = IS_IOS,
+  shortCells: boolean = platformTraits.shortGameCells,
 ): CellLayout {
   return {
     viewType: selectedMenu === PROVIDER_LIST_MENU ? ViewTypes.PROVIDER : ViewTypes.HALF,
     width: window.width * CELL_WIDTH_OF_WINDOW,
-    height: window.height * (onIos ? IOS_CELL_HEIGHT_OF_WINDOW : CELL_HEIGHT_OF_WINDOW),
+    height: window.height * (shortCells ? IOS_CELL_HEIGHT_OF_WINDOW : CELL_HEIGHT_OF_WINDOW),
   };
 }
 

@@ -1,7 +1,7 @@
 // The game list's style table, under the landscape and desktop prefixes alike.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 import { underPrefixes } from '../../shell/design/orientedStyle';
 
 /** The tile picture's corner radius: 0.02 of the window height, taken once at start-up. */
@@ -28,7 +28,7 @@ export const LOBBY_LIST_STYLE = StyleSheet.create(
       top: '4.928934010%',
       height: '94.294416244%',
     },
-    strip: { paddingLeft: IS_WEB ? '2.545155993%' : '6.494252874%', paddingRight: '20%' },
+    strip: { paddingLeft: platformTraits.gameStripLeftPadding, paddingRight: '20%' },
     emptyBox: {
       width: '90%',
       height: '100%',

@@ -1,5 +1,5 @@
 // The game screen's close-game watch, as every road into a page meets it.
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 import { closeInAppScreen } from '../../shell/inApp/closeInAppScreen';
 import { OrientationManager } from '../../shell/design/OrientationManager';
 
@@ -7,7 +7,7 @@ import { isCloseGameAddress } from './navigationPolicy';
 
 /** Closes the game screen, back in landscape on the phones. */
 export function closeGameScreen(): void {
-  if (!IS_WEB) OrientationManager.lockToLandscape();
+  if (platformTraits.gameCloseLocksLandscape) OrientationManager.lockToLandscape();
   closeInAppScreen();
 }
 

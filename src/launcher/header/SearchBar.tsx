@@ -3,9 +3,9 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { IS_WEB } from '../../core/config/platform';
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
+import { platformTraits } from '../../platform/platformTraits';
 import { LOBBY } from '../../shell/assets';
 import { AppTextInput } from '../../shell/components';
 import { getStyle } from '../../shell/design/orientedStyle';
@@ -34,6 +34,7 @@ export const SearchBar = memo(function SearchBar({
   }, []);
 
   if (!shown) return null;
+  const tight = platformTraits.tightSearchField;
   const onChangeText = (value: string) => {
     setText(value);
     updateSearchText(value);
@@ -43,10 +44,7 @@ export const SearchBar = memo(function SearchBar({
       <Image
         source={LOBBY.searchIcon}
         resizeMode="contain"
-        style={[
-          getStyle(HEADER_STYLES, 'searchIcon'),
-          IS_WEB ? WEB_SEARCH_STYLES.searchIcon : null,
-        ]}
+        style={[getStyle(HEADER_STYLES, 'searchIcon'), tight ? WEB_SEARCH_STYLES.searchIcon : null]}
       />
       <AppTextInput
         value={text}
@@ -57,10 +55,10 @@ export const SearchBar = memo(function SearchBar({
         disableFullscreenUI
         style={[
           getStyle(HEADER_STYLES, 'searchInput'),
-          IS_WEB ? WEB_SEARCH_STYLES.searchInput : null,
+          tight ? WEB_SEARCH_STYLES.searchInput : null,
           {
             fontSize: ResponsiveFontSize(
-              IS_WEB ? HEADER_FONT_SIZES.searchOnWeb : HEADER_FONT_SIZES.search,
+              tight ? HEADER_FONT_SIZES.searchOnWeb : HEADER_FONT_SIZES.search,
             ),
           },
         ]}

@@ -1,7 +1,11 @@
-// Phones: the traits of the app on Android and iOS.
+// Phones: the traits of the app on Android and iOS; the few that part the two follow the system.
+import { Platform } from 'react-native';
+
 import type { PlatformTraits } from './types';
 
 export type { PlatformTraits } from './types';
+
+const onIos = Platform.OS === 'ios';
 
 export const platformTraits: PlatformTraits = {
   designBoxFollowsWindow: false,
@@ -12,4 +16,11 @@ export const platformTraits: PlatformTraits = {
   fetchesLateCodeAfterFirstPaint: false,
   popupWidth: '45%',
   gameRetryTop: '15%',
+  gameCloseLocksLandscape: true,
+  picturesServedFromFileCache: true,
+  failedPictureShowsPlaceholder: !onIos,
+  tightSearchField: false,
+  recyclesGameTiles: true,
+  gameStripLeftPadding: '6.494252874%',
+  shortGameCells: onIos,
 };

@@ -12,4 +12,11 @@ export const platformTraits: PlatformTraits = {
   fetchesLateCodeAfterFirstPaint: true,
   popupWidth: '40%',
   gameRetryTop: '20%',
+  gameCloseLocksLandscape: false,
+  picturesServedFromFileCache: false,
+  failedPictureShowsPlaceholder: false,
+  tightSearchField: true,
+  recyclesGameTiles: false,
+  gameStripLeftPadding: '2.545155993%',
+  shortGameCells: false,
 };

@@ -23,4 +23,27 @@ export interface PlatformTraits {
   readonly popupWidth: `${number}%`;
   /** Distance of the game-retry box from the top of the design box. */
   readonly gameRetryTop: `${number}%`;
+  /** Closing a game locks the screen back in landscape (the phones; a page leaves it be). */
+  readonly gameCloseLocksLandscape: boolean;
+  /**
+   * Cached game pictures are files on the device, shown through a "file://" address (the
+   * phones); the web build shows the cache's path as it stands.
+   */
+  readonly picturesServedFromFileCache: boolean;
+  /**
+   * A game picture that cannot be had shows the brand placeholder (Android); elsewhere the
+   * picture view is given the remote address itself.
+   */
+  readonly failedPictureShowsPlaceholder: boolean;
+  /** The lobby's search field sets its icon and text closer in, with smaller text (the web). */
+  readonly tightSearchField: boolean;
+  /**
+   * The game strip recycles its cells (the phones); the web page takes a virtualised list,
+   * which follows the mouse wheel.
+   */
+  readonly recyclesGameTiles: boolean;
+  /** Left padding of the game strip, of the list's width. */
+  readonly gameStripLeftPadding: `${number}%`;
+  /** Game tiles are a little shorter, leaving room at the screen's bottom edge (iOS). */
+  readonly shortGameCells: boolean;
 }

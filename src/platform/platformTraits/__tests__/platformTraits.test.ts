@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { platformTraits } from '..';
 
 const onWeb = Platform.OS === 'web';
+const onIos = Platform.OS === 'ios';
+const onAndroid = Platform.OS === 'android';
 
 it('gives each build its own traits', () => {
   expect(platformTraits).toEqual({
@@ -14,5 +16,12 @@ it('gives each build its own traits', () => {
     fetchesLateCodeAfterFirstPaint: onWeb,
     popupWidth: onWeb ? '40%' : '45%',
     gameRetryTop: onWeb ? '20%' : '15%',
+    gameCloseLocksLandscape: !onWeb,
+    picturesServedFromFileCache: !onWeb,
+    failedPictureShowsPlaceholder: onAndroid,
+    tightSearchField: onWeb,
+    recyclesGameTiles: !onWeb,
+    gameStripLeftPadding: onWeb ? '2.545155993%' : '6.494252874%',
+    shortGameCells: onIos,
   });
 });
