@@ -1,7 +1,8 @@
 // A remote picture shown from the app's file cache: the cache's copy once it is on disk, a
 // spinner over the placeholder until then, and a fallback when it cannot be had. The picture
-// view's own memory and disk caches are cleared only when the icon set changes
-// (`clearGamePictureCaches`), never at each drawing, so a recycled tile never reloads.
+// view's own memory and disk caches are cleared only when the icon set changes (the pre-loader's
+// icon-version check, through the picture-view caches port), never at each drawing, so a
+// recycled tile never reloads.
 import { Image, type ImageErrorEventData, type ImageLoadEventData } from 'expo-image';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -158,11 +159,6 @@ export function CachedImage({
       ) : null}
     </View>
   );
-}
-
-/** Clears the picture view's memory and disk caches: for a new icon set, not for a drawing. */
-export async function clearGamePictureCaches(): Promise<void> {
-  await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
 }
 
 const styles = StyleSheet.create({
