@@ -1,13 +1,15 @@
-// The version the login form shows: the build's own on the web, the installed app's on phones
-// (with its build number on iOS).
+// The version the login form shows: the installed app's on phones (with its build number on
+// iOS); the build's own where the platform knows of no installed app (the web page).
 import { environment } from '../../core/config/environment';
-import { IS_IOS, IS_WEB } from '../../core/config/platform';
 import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
+import { platformTraits } from '../../platform/platformTraits';
 
-export function appVersionLabel(info: DeviceInfo = deviceInfo): string {
-  if (IS_WEB) return `V ${environment.launcherVersion}`;
+export function appVersionLabel(
+  info: DeviceInfo = deviceInfo,
+  withBuildNumber: boolean = platformTraits.installedVersionHasBuildNumber,
+): string {
   const version = info.appVersion() ?? environment.launcherVersion;
-  if (!IS_IOS) return `V ${version}`;
+  if (!withBuildNumber) return `V ${version}`;
   const build = info.buildNumber();
   return build === null ? `V ${version}` : `V ${version}.${build}`;
 }

@@ -3,8 +3,8 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-native';
 
-import { IS_IOS } from '../../core/config/platform';
 import { StaticKey } from '../../core/state/StaticKey';
+import { platformTraits } from '../../platform/platformTraits';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
@@ -20,7 +20,6 @@ const PRESSED_OPACITY = 0.6;
 export const HOVER_BRIGHTNESS_CHANGE = -10;
 const LANDSCAPE_FONT_SIZE = 17.55171109;
 const PORTRAIT_FONT_SIZE = 10.310342993;
-const SPINNER_SIZE = IS_IOS ? 'small' : 35;
 const SPINNER_COLOUR = '#FFFFFF';
 
 export interface CustomAnimatedButtonProps {
@@ -92,7 +91,9 @@ export function CustomAnimatedButton({
     fontSize ??
     ResponsiveFontSize(StaticKey.IS_LANDSCAPE ? LANDSCAPE_FONT_SIZE : PORTRAIT_FONT_SIZE);
 
-  const spinner = <ActivityIndicator size={SPINNER_SIZE} color={SPINNER_COLOUR} />;
+  const spinner = (
+    <ActivityIndicator size={platformTraits.buttonSpinnerSize} color={SPINNER_COLOUR} />
+  );
   return (
     <Animated.View style={[style('animatedView'), { opacity, transform: [{ scale }] }]}>
       <Pressable

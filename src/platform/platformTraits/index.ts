@@ -23,4 +23,12 @@ export const platformTraits: PlatformTraits = {
   recyclesGameTiles: true,
   gameStripLeftPadding: '6.494252874%',
   shortGameCells: onIos,
+  checksAppUpdates: true,
+  triesFallbackRoots: true,
+  preloaderBarFollowsPageLoading: false,
+  releaseRecord: onIos ? 'ipa' : 'apk',
+  forcedUpgradeRecord: onIos ? 'ipa' : 'apk',
+  installedVersionHasBuildNumber: onIos,
+  updatesThroughStorePage: onIos,
+  buttonSpinnerSize: onIos ? 'small' : 35,
 };

@@ -19,4 +19,12 @@ export const platformTraits: PlatformTraits = {
   recyclesGameTiles: false,
   gameStripLeftPadding: '2.545155993%',
   shortGameCells: false,
+  checksAppUpdates: false,
+  triesFallbackRoots: false,
+  preloaderBarFollowsPageLoading: true,
+  releaseRecord: 'apk',
+  forcedUpgradeRecord: 'ipa',
+  installedVersionHasBuildNumber: false,
+  updatesThroughStorePage: false,
+  buttonSpinnerSize: 35,
 };

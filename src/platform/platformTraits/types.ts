@@ -46,4 +46,29 @@ export interface PlatformTraits {
   readonly gameStripLeftPadding: `${number}%`;
   /** Game tiles are a little shorter, leaving room at the screen's bottom edge (iOS). */
   readonly shortGameCells: boolean;
+  /**
+   * The pre-loader compares the installed app with the release the client configuration
+   * announces, and offers or downloads the update (the phones; a page is always the latest).
+   */
+  readonly checksAppUpdates: boolean;
+  /**
+   * A root configuration that cannot be had sends the pre-loader on to the fallback roots, with
+   * the built-in root configuration as its seed (the phones).
+   */
+  readonly triesFallbackRoots: boolean;
+  /**
+   * The pre-loader's bar is set to each report of the page's first pictures loading, in place of
+   * running on its own timing (the web page).
+   */
+  readonly preloaderBarFollowsPageLoading: boolean;
+  /** The client configuration's release record of this build: "ipa" on iOS, "apk" elsewhere. */
+  readonly releaseRecord: 'apk' | 'ipa';
+  /** The release record whose forced-update flag counts: "apk" on Android, "ipa" elsewhere. */
+  readonly forcedUpgradeRecord: 'apk' | 'ipa';
+  /** The installed app's version is written with its build number after a "." (iOS). */
+  readonly installedVersionHasBuildNumber: boolean;
+  /** An update is installed from the store page that the update dialog opens (iOS). */
+  readonly updatesThroughStorePage: boolean;
+  /** Size of the spinner that stands in a busy button's label. */
+  readonly buttonSpinnerSize: 'small' | number;
 }

@@ -3,7 +3,7 @@
 // on the web build, the picture loading that drives the bar.
 import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { IS_WEB } from '../../core/config/platform';
+import { platformTraits } from '../../platform/platformTraits';
 import { GameRetry } from '../../shell/connection/GameRetry';
 import { notePreloaderDrawn } from '../../shell/screenProbe';
 import type { ScreenSlotProps } from '../../shell/screenSlots';
@@ -39,7 +39,9 @@ export function Preloader({ changeToMainScreen }: ScreenSlotProps['Preloader']) 
         onProceedAPKUpdate={flow.onProceedAPKUpdate}
         onCancelAPKUpdate={flow.onCancelAPKUpdate}
       />
-      {IS_WEB ? <WebBarSource onProgress={flow.onFirstPicturesProgress} /> : null}
+      {platformTraits.preloaderBarFollowsPageLoading ? (
+        <WebBarSource onProgress={flow.onFirstPicturesProgress} />
+      ) : null}
     </>
   );
 }

@@ -28,7 +28,8 @@ export interface ConfigurationTracking {
 }
 
 export interface RemoteConfigurationPorts {
-  isWeb: boolean;
+  /** A failing root leads on to the fallback roots, seeded by the built-in configuration. */
+  triesFallbackRoots: boolean;
   /** The build's root configuration, never changed. */
   builtInRoot: Readonly<RootConfig & { future_root_list: string[] }>;
   /** Path of the root configuration under any root address. */
@@ -96,12 +97,12 @@ export class RemoteConfiguration {
       this.checkRootConfigData(stored);
       return;
     }
-    const { builtInRoot, isWeb } = this.ports;
+    const { builtInRoot, triesFallbackRoots } = this.ports;
     void this.getRootConfigModelData(
       this.rootConfigAddress(builtInRoot.root_url),
       builtInRoot.root_url,
-      isWeb ? 0 : builtInRoot.future_root_list.length,
-      isWeb ? undefined : builtInRoot,
+      triesFallbackRoots ? builtInRoot.future_root_list.length : 0,
+      triesFallbackRoots ? builtInRoot : undefined,
     );
   }
 

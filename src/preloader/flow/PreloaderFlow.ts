@@ -48,15 +48,17 @@ export interface PackageDownload {
 }
 
 export interface PreloaderFlowPorts {
-  isWeb: boolean;
+  /** The installed app is compared with the announced release before maintenance (phones). */
+  checksAppUpdates: boolean;
+  /** The icon-version check runs before the bar starts (where game pictures are files). */
+  checksIconVersion: boolean;
+  /** The bar is set to each report of the first pictures loading (the web page). */
+  barFollowsPageLoading: boolean;
   /** Which release record of the client configuration the phone reads: "ipa" or "apk". */
   releaseKey: 'apk' | 'ipa';
   installedVersion: string;
   changeToMainScreen: ChangeToMainScreen;
-  configuration: Omit<
-    RemoteConfigurationPorts,
-    'afterClientConfig' | 'isActive' | 'timers' | 'isWeb'
-  >;
+  configuration: Omit<RemoteConfigurationPorts, 'afterClientConfig' | 'isActive' | 'timers'>;
   getBannerDetails(): Promise<void>;
   getAutoLoginDetails(isActive: () => boolean): Promise<AutoLoginOutcome>;
   checkIconsAvailability(
@@ -111,7 +113,6 @@ export class PreloaderFlow {
   constructor(private readonly ports: PreloaderFlowPorts) {
     this.configuration = new RemoteConfiguration({
       ...ports.configuration,
-      isWeb: ports.isWeb,
       timers: this.timers,
       isActive: () => this.active,
       afterClientConfig: (config) => this.afterClientConfig(config),
@@ -170,7 +171,7 @@ export class PreloaderFlow {
 
   private timing(): BarTiming {
     return {
-      isWeb: this.ports.isWeb,
+      barFollowsPageLoading: this.ports.barFollowsPageLoading,
       halfDuration: StaticKey.PRELOADER_DURATION,
       phaseEnds: StaticKey.PRELOADER_DURATIONS,
     };
@@ -191,7 +192,7 @@ export class PreloaderFlow {
 
   /** After the client configuration: the version check on the phones, then maintenance. */
   private afterClientConfig(config: ClientConfig): void {
-    if (!this.ports.isWeb) {
+    if (this.ports.checksAppUpdates) {
       const release: unknown = config.appDetails?.[this.ports.releaseKey];
       if (!isRecord(release)) throw new Error('The client configuration has no release record');
       const { installedVersion } = this.ports;
@@ -216,7 +217,7 @@ export class PreloaderFlow {
       return;
     }
     void this.getAppDetails();
-    if (this.ports.isWeb) {
+    if (!this.ports.checksIconVersion) {
       this.startBar();
       return;
     }
@@ -230,7 +231,7 @@ export class PreloaderFlow {
   private startBar(): void {
     this.apply((record) => startPreloaderAnimation(record, 0, this.timing()));
     // The web bar follows its pictures: those loaded before it started count at once.
-    if (this.ports.isWeb && this.firstPicturesPercent !== undefined) {
+    if (this.ports.barFollowsPageLoading && this.firstPicturesPercent !== undefined) {
       this.onProgress(this.firstPicturesPercent);
     }
   }

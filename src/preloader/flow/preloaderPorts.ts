@@ -1,12 +1,12 @@
 // The pre-loader flow's services as the app runs them: the core's store, image cache,
 // heartbeat and requests, the platform's launch screen, the build's settings.
 import { environment } from '../../core/config/environment';
-import { IS_IOS, IS_WEB } from '../../core/config/platform';
 import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
 import { CacheManager } from '../../core/imageCache/CacheManager';
 import { useGetWithUrl as getWithUrl } from '../../core/network/httpClient';
 import { DataStorage, storedValue } from '../../core/storage/DataStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
+import { platformTraits } from '../../platform/platformTraits';
 import { splashScreen } from '../../platform/splashScreen';
 import type { ChangeToMainScreen } from '../../shell/screenSlots';
 import { APKUpdateHandler } from '../services/APKUpdateHandler';
@@ -46,14 +46,18 @@ async function writeStoredCopy(text: string): Promise<boolean> {
 export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): PreloaderFlowPorts {
   const storage = DataStorage.getInstance();
   return {
-    isWeb: IS_WEB,
-    releaseKey: IS_IOS ? 'ipa' : 'apk',
+    checksAppUpdates: platformTraits.checksAppUpdates,
+    // The icon set is checked where the game pictures are kept as files.
+    checksIconVersion: platformTraits.picturesServedFromFileCache,
+    barFollowsPageLoading: platformTraits.preloaderBarFollowsPageLoading,
+    releaseKey: platformTraits.releaseRecord,
     // The installed app's own version (on iOS with its build number); the build's version text
     // where the platform gives none.
     installedVersion:
       new ClientAppServices().getCurrentVersionDetails().version ?? environment.launcherVersion,
     changeToMainScreen,
     configuration: {
+      triesFallbackRoots: platformTraits.triesFallbackRoots,
       builtInRoot: environment.rootConfigPath,
       rootSubPath: environment.rootSubPath,
       getFile: async (address) => {
@@ -73,6 +77,6 @@ export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): Preloade
     readLoggedInFlag: async () =>
       storedValue(await storage.getData(StorageKeys.IS_AUTHENTICATED)) === true,
     startHeartBeat: () => HeartBeatHandler.getInstance().startHeartBeat(),
-    startPackageDownload: IS_WEB ? undefined : startPackageDownload,
+    startPackageDownload: platformTraits.checksAppUpdates ? startPackageDownload : undefined,
   };
 }

@@ -72,7 +72,8 @@ export interface PreloaderRecord {
 
 /** What the operations read of the client configuration's timing. */
 export interface BarTiming {
-  isWeb: boolean;
+  /** The bar is set to each reported percent at once (the web page). */
+  barFollowsPageLoading: boolean;
   /** Milliseconds of each half. */
   halfDuration: number;
   /** Percent at which each phase ends. */
@@ -103,7 +104,7 @@ export function startPreloaderAnimation(
   return barMove(
     record,
     PreloaderType.PRELOADER,
-    timing.isWeb
+    timing.barFollowsPageLoading
       ? {
           ...shown,
           totalValue: progress,

@@ -23,7 +23,7 @@ export function progressActions(
   phase: PreloaderTypeValue,
   timing: BarTiming,
 ): ProgressAction[] {
-  if (timing.isWeb) {
+  if (timing.barFollowsPageLoading) {
     return progress === BAR_END
       ? [{ operation: 'startPreloaderAnimation', progress }, { operation: 'progressCompleted' }]
       : [{ operation: 'startPreloaderAnimation', progress }];

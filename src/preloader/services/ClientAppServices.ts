@@ -1,7 +1,7 @@
 // The version services of the update check: the installed version, the version the client
 // configuration announces for this platform, its release notes and whether it is forced.
-import { IS_ANDROID, IS_IOS } from '../../core/config/platform';
 import { deviceInfo as defaultDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
+import { platformTraits, type PlatformTraits } from '../../platform/platformTraits';
 import type { AppReleaseDetails, ClientConfig } from '../types';
 
 export type AppDetails = NonNullable<ClientConfig['appDetails']>;
@@ -12,22 +12,25 @@ export interface VersionRecord {
   version: string | undefined;
 }
 
+/** What of the build decides which release is read and how the installed version is written. */
+export type ReleaseTraits = Pick<
+  PlatformTraits,
+  'releaseRecord' | 'forcedUpgradeRecord' | 'installedVersionHasBuildNumber'
+>;
+
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 export class ClientAppServices {
   constructor(
     private readonly device: DeviceInfo = defaultDeviceInfo,
-    private readonly platform: { isIos: boolean; isAndroid: boolean } = {
-      isIos: IS_IOS,
-      isAndroid: IS_ANDROID,
-    },
+    private readonly traits: ReleaseTraits = platformTraits,
   ) {}
 
   /** The installed app: its version text, on iOS followed by "." and the build number. */
   getCurrentVersionDetails(): VersionRecord {
     const version = this.device.appVersion() ?? undefined;
-    if (!this.platform.isIos || version === undefined) return { version };
+    if (!this.traits.installedVersionHasBuildNumber || version === undefined) return { version };
     const build = this.device.buildNumber();
     return { version: build ? `${version}.${build}` : version };
   }
@@ -45,11 +48,11 @@ export class ClientAppServices {
 
   /** Whether the announced version must be installed: Android's flag, else the iOS one. */
   isForceUpgrade(appDetails: AppDetails | undefined): boolean {
-    const release = this.platform.isAndroid ? appDetails?.apk : appDetails?.ipa;
+    const release = appDetails?.[this.traits.forcedUpgradeRecord];
     return release?.forceUpgrade === true;
   }
 
   private platformRelease(appDetails: AppDetails | undefined): AppReleaseDetails | undefined {
-    return this.platform.isIos ? appDetails?.ipa : appDetails?.apk;
+    return appDetails?.[this.traits.releaseRecord];
   }
 }

@@ -5,9 +5,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 
-import { IS_IOS } from '../../core/config/platform';
 import { StaticKey } from '../../core/state/StaticKey';
 import { addressOpener } from '../../platform/addressOpener';
+import { platformTraits } from '../../platform/platformTraits';
 import { PRELOADER_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { CustomImageRender } from '../../shell/components/CustomImageRender';
@@ -121,7 +121,7 @@ export function BuildUpdate({
   };
 
   const onProceedPress = () => {
-    if (IS_IOS) {
+    if (platformTraits.updatesThroughStorePage) {
       // The store installs the update; the dialog stays, so the player can go there again.
       const storePage = storePageAddress(StaticKey.CLIENT_CONFIG_MODEL);
       if (storePage !== undefined) void addressOpener.openAddress(storePage);

@@ -87,6 +87,16 @@ describe('CustomAnimatedButton', () => {
     rerender(<CustomAnimatedButton buttonText="" buttonLoader isLottie />);
     expect(UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   });
+
+  it("sizes the busy spinner as each phone's own: small on iOS, 35 on Android", () => {
+    const { UNSAFE_getByType } = render(
+      <CustomAnimatedButton buttonText="" buttonLoader isLottie />,
+    );
+    const { ActivityIndicator, Platform } = require('react-native');
+    expect(UNSAFE_getByType(ActivityIndicator).props.size).toBe(
+      Platform.OS === 'ios' ? 'small' : 35,
+    );
+  });
 });
 
 describe('CustomTooltipScroll', () => {

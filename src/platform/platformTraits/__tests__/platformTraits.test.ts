@@ -23,5 +23,13 @@ it('gives each build its own traits', () => {
     recyclesGameTiles: !onWeb,
     gameStripLeftPadding: onWeb ? '2.545155993%' : '6.494252874%',
     shortGameCells: onIos,
+    checksAppUpdates: !onWeb,
+    triesFallbackRoots: !onWeb,
+    preloaderBarFollowsPageLoading: onWeb,
+    releaseRecord: onIos ? 'ipa' : 'apk',
+    forcedUpgradeRecord: onAndroid ? 'apk' : 'ipa',
+    installedVersionHasBuildNumber: onIos,
+    updatesThroughStorePage: onIos,
+    buttonSpinnerSize: onIos ? 'small' : 35,
   });
 });

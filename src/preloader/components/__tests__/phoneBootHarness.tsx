@@ -43,11 +43,14 @@ export function phoneBootPorts(
     maintenanceDetails: { isUnderMaintenance: false },
   };
   return {
-    isWeb: false,
+    checksAppUpdates: true,
+    checksIconVersion: true,
+    barFollowsPageLoading: false,
     releaseKey: 'apk',
     installedVersion: '2.1.8',
     changeToMainScreen,
     configuration: {
+      triesFallbackRoots: true,
       builtInRoot: { ...root, future_root_list: [] },
       rootSubPath: 'r.json',
       getFile: async (address) => (address === ROOT + 'r.json' ? root : client),

@@ -39,7 +39,7 @@ function setUp(options: { isWeb?: boolean; served?: Served; stored?: string } = 
   let afterClientConfig: (config: ClientConfig) => void = (config) => void adopted.push(config);
   const builtIn = JSON.parse(JSON.stringify(BUILT_IN)) as typeof BUILT_IN;
   const ports: RemoteConfigurationPorts = {
-    isWeb: options.isWeb ?? false,
+    triesFallbackRoots: !options.isWeb,
     builtInRoot: builtIn,
     rootSubPath: SUB,
     getFile: async (address) => {

@@ -58,11 +58,14 @@ function setUp(options: Options = {}) {
       return next.promise;
     });
   const ports: PreloaderFlowPorts = {
-    isWeb: options.isWeb ?? false,
+    checksAppUpdates: !options.isWeb,
+    checksIconVersion: !options.isWeb,
+    barFollowsPageLoading: options.isWeb ?? false,
     releaseKey: 'apk',
     installedVersion: '2.1.8',
     changeToMainScreen,
     configuration: {
+      triesFallbackRoots: !options.isWeb,
       builtInRoot: BUILT_IN,
       rootSubPath: 'root.json',
       getFile: async (address) => {

@@ -8,8 +8,12 @@ import {
   type BarTiming,
 } from '../preloaderState';
 
-const phones: BarTiming = { isWeb: false, halfDuration: 3000, phaseEnds: buildPhaseEnds() };
-const web: BarTiming = { ...phones, isWeb: true };
+const phones: BarTiming = {
+  barFollowsPageLoading: false,
+  halfDuration: 3000,
+  phaseEnds: buildPhaseEnds(),
+};
+const web: BarTiming = { ...phones, barFollowsPageLoading: true };
 const { PRELOADER, AUTO_LOGIN, BUILD_UPDATE } = PreloaderType;
 
 describe("the bar's tick table", () => {

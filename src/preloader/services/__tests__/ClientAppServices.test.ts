@@ -1,12 +1,27 @@
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
-import { ClientAppServices, type AppDetails } from '../ClientAppServices';
+import { Platform } from 'react-native';
 
-const IOS = { isIos: true, isAndroid: false };
-const ANDROID = { isIos: false, isAndroid: true };
-const WEB = { isIos: false, isAndroid: false };
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { ClientAppServices, type AppDetails, type ReleaseTraits } from '../ClientAppServices';
+
+// The traits of each build, as the platform-traits port gives them there.
+const IOS: ReleaseTraits = {
+  releaseRecord: 'ipa',
+  forcedUpgradeRecord: 'ipa',
+  installedVersionHasBuildNumber: true,
+};
+const ANDROID: ReleaseTraits = {
+  releaseRecord: 'apk',
+  forcedUpgradeRecord: 'apk',
+  installedVersionHasBuildNumber: false,
+};
+const WEB: ReleaseTraits = {
+  releaseRecord: 'apk',
+  forcedUpgradeRecord: 'ipa',
+  installedVersionHasBuildNumber: false,
+};
 
 const services = (
-  platform: typeof IOS,
+  platform: ReleaseTraits,
   appVersion: string | null = '2.1.8',
   buildNumber: string | null = '218',
 ) => new ClientAppServices(createFakeDeviceInfo('1', 'd', { appVersion, buildNumber }), platform);
@@ -65,4 +80,18 @@ describe('announced version, notes and force', () => {
     expect(service.getReleaseNotesDetails(details)).toEqual([]);
     expect(service.isForceUpgrade(details)).toBe(false);
   });
+});
+
+it('by default reads the records and writes the version as the running build does', () => {
+  const running = { ios: IOS, android: ANDROID, web: WEB }[
+    Platform.OS as 'ios' | 'android' | 'web'
+  ];
+  const device = createFakeDeviceInfo('1', 'd', { appVersion: '2.1.8', buildNumber: '218' });
+  const byDefault = new ClientAppServices(device);
+  const asRunning = new ClientAppServices(device, running);
+  expect(byDefault.getCurrentVersionDetails()).toEqual(asRunning.getCurrentVersionDetails());
+  expect(byDefault.getRemotePlatformVersion(appDetails)).toEqual(
+    asRunning.getRemotePlatformVersion(appDetails),
+  );
+  expect(byDefault.isForceUpgrade(appDetails)).toBe(asRunning.isForceUpgrade(appDetails));
 });
