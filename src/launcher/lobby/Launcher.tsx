@@ -11,8 +11,8 @@ import React, {
 } from 'react';
 import { Animated, Easing, Image, useWindowDimensions, View } from 'react-native';
 
-import { IS_IOS } from '../../core/config/platform';
 import { StaticKey } from '../../core/state/StaticKey';
+import { platformTraits } from '../../platform/platformTraits';
 import { BOTTOM_HUD_LIST, LOBBY } from '../../shell/assets';
 import { getImagePlaceholder } from '../../shell/connection/BrandImages';
 import { getStyle } from '../../shell/design/orientedStyle';
@@ -28,7 +28,7 @@ import {
   ENTRY_DELAY_MS,
   ENTRY_DURATION_MS,
   ENTRY_OFFSET_OF_WINDOW,
-  IOS_LAUNCHER_STYLES,
+  BOTTOM_EDGE_CLEAR_STYLES,
   LAUNCHER_STYLES,
   MESSAGE_BAR_HEIGHT_OF_WINDOW,
   MESSAGE_BAR_SHADE,
@@ -42,6 +42,7 @@ import { MarqueeText } from './MarqueeText';
 import { useValueOnNextFrame } from './useValueOnNextFrame';
 
 const style = (name: string) => getStyle(LAUNCHER_STYLES, name);
+const clearsBottomEdge = platformTraits.lobbyClearsBottomEdge;
 
 export function Launcher() {
   const music = useAudio();
@@ -124,7 +125,9 @@ export function Launcher() {
             updateSearchText={choices.handleSearchText}
           />
         </View>
-        <View style={[style('gameList'), IS_IOS ? IOS_LAUNCHER_STYLES.gameList : null]}>
+        <View
+          style={[style('gameList'), clearsBottomEdge ? BOTTOM_EDGE_CLEAR_STYLES.gameList : null]}
+        >
           <LobbyList
             ref={gameList}
             activeTab={view.activeTab}
@@ -139,7 +142,9 @@ export function Launcher() {
         <View pointerEvents="none" style={style('categoryFade')}>
           <Image source={LOBBY.categoryFade} resizeMode="stretch" style={style('background')} />
         </View>
-        <View style={[style('bottomBar'), IS_IOS ? IOS_LAUNCHER_STYLES.bottomBar : null]}>
+        <View
+          style={[style('bottomBar'), clearsBottomEdge ? BOTTOM_EDGE_CLEAR_STYLES.bottomBar : null]}
+        >
           <Image source={BOTTOM_HUD_LIST.bg} resizeMode="stretch" style={style('background')} />
           <View style={style('bottomMenu')}>
             <BottomHudList

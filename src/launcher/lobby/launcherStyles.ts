@@ -35,8 +35,8 @@ export const LAUNCHER_STYLES = StyleSheet.create(
   }),
 );
 
-/** iOS: the game list is shorter and the bottom bar stands higher. */
-export const IOS_LAUNCHER_STYLES = StyleSheet.create({
+/** What the lobby changes where it keeps clear of the screen's bottom edge. */
+export const BOTTOM_EDGE_CLEAR_STYLES = StyleSheet.create({
   gameList: { height: '72%' },
   bottomBar: { bottom: '3%' },
 });

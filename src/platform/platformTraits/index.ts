@@ -23,6 +23,7 @@ export const platformTraits: PlatformTraits = {
   recyclesGameTiles: true,
   gameStripLeftPadding: '6.494252874%',
   shortGameCells: onIos,
+  lobbyClearsBottomEdge: onIos,
   checksAppUpdates: true,
   triesFallbackRoots: true,
   preloaderBarFollowsPageLoading: false,

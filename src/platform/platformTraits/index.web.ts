@@ -19,6 +19,7 @@ export const platformTraits: PlatformTraits = {
   recyclesGameTiles: false,
   gameStripLeftPadding: '2.545155993%',
   shortGameCells: false,
+  lobbyClearsBottomEdge: false,
   checksAppUpdates: false,
   triesFallbackRoots: false,
   preloaderBarFollowsPageLoading: true,

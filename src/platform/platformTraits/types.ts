@@ -47,6 +47,11 @@ export interface PlatformTraits {
   /** Game tiles are a little shorter, leaving room at the screen's bottom edge (iOS). */
   readonly shortGameCells: boolean;
   /**
+   * The lobby's game list is lower and its bottom bar stands above the screen's bottom edge,
+   * clear of the system's home indicator (iOS).
+   */
+  readonly lobbyClearsBottomEdge: boolean;
+  /**
    * The pre-loader compares the installed app with the release the client configuration
    * announces, and offers or downloads the update (the phones; a page is always the latest).
    */

@@ -23,6 +23,7 @@ it('gives each build its own traits', () => {
     recyclesGameTiles: !onWeb,
     gameStripLeftPadding: onWeb ? '2.545155993%' : '6.494252874%',
     shortGameCells: onIos,
+    lobbyClearsBottomEdge: onIos,
     checksAppUpdates: !onWeb,
     triesFallbackRoots: !onWeb,
     preloaderBarFollowsPageLoading: onWeb,
