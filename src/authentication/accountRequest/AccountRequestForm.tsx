@@ -7,26 +7,17 @@ import { useForm } from 'react-hook-form';
 
 import { StaticKey } from '../../core/state/StaticKey';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
-import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
+import { BusyButton } from '../formKit/BusyButton';
+import { fieldDefaults, sameIconImages } from '../formKit/fieldDefaults';
 import { GET_HOOK_FORM_STYLES } from '../formKit/formHookStyles';
 import { TextFieldUI } from '../formKit/TextFieldUI';
 import { validationRules, type FieldRules } from '../formKit/validationRules';
-import {
-  BUTTON_CORNER_RATIO,
-  BUTTON_DISABLED_COLOUR,
-  BUTTON_ENABLED_COLOUR,
-  BUTTON_FONT_SIZE,
-  PLACEHOLDER_COLOUR,
-} from '../login/UserLoginScreen';
-import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
 
 import {
   EMAIL_MAX_LENGTH,
   EMPTY_ACCOUNT_REQUEST,
   type AccountRequestValues,
 } from './accountRequestValues';
-
-const BUTTON_TEXT_COLOUR = '#ffffff';
 
 interface AccountRequestFormProps {
   usernameRules: FieldRules;
@@ -57,15 +48,8 @@ export function AccountRequestForm({
 
   const texts = StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS;
   const shared = {
-    form,
+    ...fieldDefaults(form, submitForm, !showLoader),
     styles: GET_HOOK_FORM_STYLES(),
-    placeholderTextColor: PLACEHOLDER_COLOUR,
-    isErrorHandleFromInside: true,
-    isLeftIconShow: true,
-    onSubmitEditing: submitForm,
-    disableFullscreenUI: true,
-    editable: !showLoader,
-    submitBehavior: 'blurAndSubmit',
   } as const;
 
   return (
@@ -78,10 +62,7 @@ export function AccountRequestForm({
             rules={usernameRules}
             placeholder={texts.enterUsername}
             maxLength={usernameMaxLength}
-            iconImages={{
-              leftactive: AUTHENTICATION_IMPORTER.user,
-              leftinactive: AUTHENTICATION_IMPORTER.user,
-            }}
+            iconImages={sameIconImages(AUTHENTICATION_IMPORTER.user)}
           />
         </View>
         <View style={style('singleTextInputContainer')}>
@@ -91,25 +72,12 @@ export function AccountRequestForm({
             rules={validationRules.email}
             placeholder={texts.enterEmail}
             maxLength={EMAIL_MAX_LENGTH}
-            iconImages={{
-              leftactive: AUTHENTICATION_IMPORTER.mailIcon,
-              leftinactive: AUTHENTICATION_IMPORTER.mailIcon,
-            }}
+            iconImages={sameIconImages(AUTHENTICATION_IMPORTER.mailIcon)}
           />
         </View>
       </View>
       <View style={style('confirmButtonContainer')}>
-        <CustomAnimatedButton
-          buttonText={showLoader ? '' : buttonText}
-          buttonLoader={showLoader}
-          isLottie
-          disabled={!enabled}
-          backgroundColor={enabled ? BUTTON_ENABLED_COLOUR : BUTTON_DISABLED_COLOUR}
-          fontSize={ResponsiveFontSize(BUTTON_FONT_SIZE)}
-          borderRadius={ResponsiveWidth(BUTTON_CORNER_RATIO, BUTTON_CORNER_RATIO)}
-          textColor={BUTTON_TEXT_COLOUR}
-          onButtonPressed={submitForm}
-        />
+        <BusyButton text={buttonText} busy={showLoader} enabled={enabled} onPress={submitForm} />
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 // The request step of the sign-up and forgotten-password screens: one request at a time, its
 // popup, and after a success the return to the login page. While a request runs or a return is
 // pending the screen is busy: the button shows its spinner and the fields are locked.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ApiResult } from '../../core/network/types';
+import { useBusyState } from '../formKit/useBusyState';
 import type { ScreenHandler } from '../subScreenProps';
 
 import { showAccountFailure, showAccountSuccess } from './accountPopups';
@@ -37,25 +38,10 @@ export function useAccountRequest({
   screenHandler,
   resendDuringReturn,
 }: AccountRequestOptions): AccountRequest {
-  const [showLoader, setShowLoaderState] = useState(false);
-  // What the handlers see at once, before the next drawing.
-  const busy = useRef(false);
+  // `left` is set as well once the player has left for the login page.
+  const { showLoader, setShowLoader, busy, left } = useBusyState();
   const running = useRef(false);
-  /** Set once the player has left for the login page or the screen has closed. */
-  const left = useRef(false);
   const returnToLogin = useReturnToLogin(screenHandler);
-
-  const setShowLoader = useCallback((value: boolean) => {
-    busy.current = value;
-    if (!left.current) setShowLoaderState(value);
-  }, []);
-
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
 
   const run = useCallback(
     async (values: AccountRequestValues) => {
@@ -89,7 +75,7 @@ export function useAccountRequest({
       showAccountFailure(result);
       setShowLoader(false);
     },
-    [resendDuringReturn, returnToLogin, send, setShowLoader, successText],
+    [busy, left, resendDuringReturn, returnToLogin, send, setShowLoader, successText],
   );
 
   const submit = useCallback((values: AccountRequestValues) => void run(values), [run]);
@@ -98,7 +84,7 @@ export function useAccountRequest({
     left.current = true;
     returnToLogin.cancel();
     showLoginPage(screenHandler);
-  }, [returnToLogin, screenHandler]);
+  }, [left, returnToLogin, screenHandler]);
 
   return { showLoader, submit, leaveToLogin };
 }

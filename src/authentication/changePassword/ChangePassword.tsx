@@ -2,7 +2,7 @@
 // new-password fields while they have the focus, and "Confirm". An accepted change logs the
 // player out and, 2000 ms later, shows the login screen. "Back To Lobby" leads back without a
 // change, for a session already admitted to the lobby.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -29,16 +29,13 @@ import { getStyle } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 import { closeInAppScreen } from '../../shell/inApp/closeInAppScreen';
 import type { ScreenSlotProps } from '../../shell/screenSlots';
-import { GET_HOOK_FORM_STYLES } from '../formKit/formHookStyles';
+import { BusyButton } from '../formKit/BusyButton';
+import { fieldDefaults, passwordEyeImages, sameIconImages } from '../formKit/fieldDefaults';
+import { GET_PASSWORD_FIELD_STYLES } from '../formKit/formHookStyles';
 import { TextFieldUI } from '../formKit/TextFieldUI';
+import { submitWhenIdle, useBusyState } from '../formKit/useBusyState';
 import { validationRules, type FieldRules } from '../formKit/validationRules';
-import {
-  BUTTON_DISABLED_COLOUR,
-  BUTTON_ENABLED_COLOUR,
-  PLACEHOLDER_COLOUR,
-} from '../login/UserLoginScreen';
 import { showPanelPopup } from '../panelPopup';
-import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
 import { CustomTooltip } from '../widgets/CustomTooltip';
 
@@ -47,11 +44,7 @@ import {
   mapChangePasswordData,
   type ChangePasswordValues,
 } from './changePasswordRequests';
-import {
-  CHANGE_PASSWORD_STYLES,
-  PASSWORD_INPUT_WIDTH,
-  changePasswordSizes,
-} from './changePasswordStyles';
+import { CHANGE_PASSWORD_STYLES, changePasswordSizes } from './changePasswordStyles';
 
 const PASSWORD_MAX_LENGTH = 12;
 
@@ -91,27 +84,14 @@ const FIELD_ROWS: readonly FieldRow[] = [
 
 export function ChangePassword({ screenHandler, movement, mainScreenName }: ChangePasswordProps) {
   const { height } = useWindowDimensions();
-  const [showLoader, setShowLoaderState] = useState(false);
+  const { showLoader, setShowLoader, busy } = useBusyState();
   const [newPasswordPopup, setNewPasswordPopup] = useState(false);
   const [confirmNewPasswordPopup, setConfirmNewPasswordPopup] = useState(false);
   const focusedId = useRef(0);
-  const busy = useRef(false);
-  const left = useRef(false);
-  const setShowLoader = useCallback((value: boolean) => {
-    busy.current = value;
-    if (!left.current) setShowLoaderState(value);
-  }, []);
   const form = useForm<ChangePasswordValues>({
     mode: 'onChange',
     defaultValues: { currentPassword: '', newPassword: '', confirmNewPassword: '' },
   });
-
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
 
   const newPassword = form.watch('newPassword');
   const { dirtyFields } = form.formState;
@@ -151,16 +131,7 @@ export function ChangePassword({ screenHandler, movement, mainScreenName }: Chan
     setShowLoader(false);
   };
 
-  const onSubmitEditing = () => {
-    // A running change takes no second submit: its success would be followed by the refusal of
-    // the second one.
-    if (busy.current) return;
-    void form.handleSubmit((values) => {
-      if (busy.current) return;
-      Keyboard.dismiss();
-      return changePassword(values);
-    })();
-  };
+  const onSubmitEditing = submitWhenIdle(form, busy, changePassword);
 
   const backToLobby = () => {
     if (busy.current || StaticKey.IS_AUTHENTICATED !== true) return;
@@ -183,11 +154,7 @@ export function ChangePassword({ screenHandler, movement, mainScreenName }: Chan
     },
   });
 
-  const fieldStyles = GET_HOOK_FORM_STYLES();
-  const passwordStyles = {
-    ...fieldStyles,
-    inputStyle: { ...fieldStyles.inputStyle, width: PASSWORD_INPUT_WIDTH },
-  };
+  const passwordStyles = GET_PASSWORD_FIELD_STYLES();
   const sizes = changePasswordSizes();
   const tooltipShown = newPasswordPopup || confirmNewPasswordPopup;
   // Offered only to a session already admitted to the lobby, and not while a change runs.
@@ -219,44 +186,26 @@ export function ChangePassword({ screenHandler, movement, mainScreenName }: Chan
                     />
                   ) : null}
                   <TextFieldUI
-                    form={form}
+                    {...fieldDefaults(form, onSubmitEditing, !showLoader)}
                     name={row.name}
                     rules={rulesOf(row.name)}
                     styles={passwordStyles}
                     placeholder={row.placeholder}
-                    placeholderTextColor={PLACEHOLDER_COLOUR}
                     maxLength={PASSWORD_MAX_LENGTH}
                     isPassword
-                    isErrorHandleFromInside
-                    isLeftIconShow
-                    passwordImages={{
-                      inactive: AUTHENTICATION_IMPORTER.passwordInvisibleIcon,
-                      active: AUTHENTICATION_IMPORTER.passwordVisibleIcon,
-                    }}
-                    iconImages={{
-                      leftactive: row.icon,
-                      leftinactive: row.icon,
-                    }}
-                    editable={!showLoader}
-                    disableFullscreenUI
-                    submitBehavior="blurAndSubmit"
-                    onSubmitEditing={onSubmitEditing}
+                    passwordImages={passwordEyeImages()}
+                    iconImages={sameIconImages(row.icon)}
                     {...focusHandlers(row.id)}
                   />
                 </View>
               ))}
             </View>
             <View style={style('buttonArea')}>
-              <CustomAnimatedButton
-                buttonText={showLoader ? '' : TEXTS.confirm}
-                buttonLoader={showLoader}
-                isLottie
-                disabled={!enabled}
-                backgroundColor={enabled ? BUTTON_ENABLED_COLOUR : BUTTON_DISABLED_COLOUR}
-                fontSize={sizes.buttonFontSize}
-                borderRadius={sizes.buttonCorner}
-                textColor="#ffffff"
-                onButtonPressed={onSubmitEditing}
+              <BusyButton
+                text={TEXTS.confirm}
+                busy={showLoader}
+                enabled={enabled}
+                onPress={onSubmitEditing}
               />
             </View>
           </View>

@@ -4,16 +4,12 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { underPrefixes } from '../../shell/design/orientedStyle';
-import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
+import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 
 const TITLE_SIZE = 19.72;
 const LINK_SIZE = 12.2;
 const TOOLTIP_TEXT_SIZE = 12.62;
-const BUTTON_FONT_SIZE = 18.9;
-const BUTTON_CORNER_RATIO = 0.00495;
-/** The password's text box leaves room for the eye. */
-export const PASSWORD_INPUT_WIDTH = '72.30%' as const;
 
 type BoxStyle = ViewStyle | TextStyle;
 
@@ -74,7 +70,5 @@ export function changePasswordSizes() {
     titleSize: ResponsiveFontSize(TITLE_SIZE),
     linkSize: ResponsiveFontSize(LINK_SIZE),
     tooltipTextSize: ResponsiveFontSize(TOOLTIP_TEXT_SIZE),
-    buttonFontSize: ResponsiveFontSize(BUTTON_FONT_SIZE),
-    buttonCorner: ResponsiveWidth(BUTTON_CORNER_RATIO, BUTTON_CORNER_RATIO),
   };
 }

@@ -136,3 +136,12 @@ export function GET_HOOK_FORM_STYLES(): FormFieldStyles {
   }
   return styles as unknown as FormFieldStyles;
 }
+
+/** A masked field's text box leaves room for the eye. */
+const PASSWORD_INPUT_WIDTH = '72.30%';
+
+/** `GET_HOOK_FORM_STYLES` with the text box narrowed for a masked field's eye. */
+export function GET_PASSWORD_FIELD_STYLES(): FormFieldStyles {
+  const styles = GET_HOOK_FORM_STYLES();
+  return { ...styles, inputStyle: { ...styles.inputStyle, width: PASSWORD_INPUT_WIDTH } };
+}

@@ -11,26 +11,20 @@ import { StorageKeys } from '../../core/storage/StorageKeys';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
-import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
-import { GET_HOOK_FORM_STYLES } from '../formKit/formHookStyles';
+import { ResponsiveFontSize } from '../../shell/design/Responsive';
+import { BusyButton } from '../formKit/BusyButton';
+import { fieldDefaults, passwordEyeImages, sameIconImages } from '../formKit/fieldDefaults';
+import { GET_HOOK_FORM_STYLES, GET_PASSWORD_FIELD_STYLES } from '../formKit/formHookStyles';
 import { TextFieldUI } from '../formKit/TextFieldUI';
 import { validationRules } from '../formKit/validationRules';
-import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
 
 import { appVersionLabel } from './appVersionLabel';
 import type { LoginValues } from './loginRequests';
 import { LOGIN_VIEW_STYLE } from './loginViewStyle';
 
-export const BUTTON_ENABLED_COLOUR = '#5748C7';
-export const BUTTON_DISABLED_COLOUR = '#433F60';
-export const PLACEHOLDER_COLOUR = '#B5B5B5';
 const USERNAME_MAX_LENGTH = 20;
 const PASSWORD_MAX_LENGTH = 12;
-export const BUTTON_FONT_SIZE = 18.9;
-export const BUTTON_CORNER_RATIO = 0.00495;
 const VERSION_FONT_SIZE = 14;
-/** The password's text box leaves room for the eye. */
-const PASSWORD_INPUT_WIDTH = '72.30%' as const;
 
 export interface UserLoginScreenProps {
   showLoader: boolean;
@@ -72,23 +66,9 @@ export function UserLoginScreen({ showLoader, getLoginDetails }: UserLoginScreen
     })();
   };
 
-  const fieldStyles = GET_HOOK_FORM_STYLES();
-  const passwordStyles = {
-    ...fieldStyles,
-    inputStyle: { ...fieldStyles.inputStyle, width: PASSWORD_INPUT_WIDTH },
-  };
   const versionLabel = useMemo(() => appVersionLabel(), []);
   const texts = StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS;
-  const shared = {
-    form,
-    placeholderTextColor: PLACEHOLDER_COLOUR,
-    isErrorHandleFromInside: true,
-    isLeftIconShow: true,
-    onSubmitEditing,
-    disableFullscreenUI: true,
-    editable: !showLoader,
-    submitBehavior: 'blurAndSubmit',
-  } as const;
+  const shared = fieldDefaults(form, onSubmitEditing, !showLoader);
 
   return (
     <View style={[style('container'), style('centerAlign')]}>
@@ -98,13 +78,10 @@ export function UserLoginScreen({ showLoader, getLoginDetails }: UserLoginScreen
             {...shared}
             name="username"
             rules={validationRules.username(false)}
-            styles={fieldStyles}
+            styles={GET_HOOK_FORM_STYLES()}
             placeholder={texts.username}
             maxLength={USERNAME_MAX_LENGTH}
-            iconImages={{
-              leftactive: AUTHENTICATION_IMPORTER.user,
-              leftinactive: AUTHENTICATION_IMPORTER.user,
-            }}
+            iconImages={sameIconImages(AUTHENTICATION_IMPORTER.user)}
           />
         </View>
         <View style={style('singleTextInputContainer')}>
@@ -112,32 +89,21 @@ export function UserLoginScreen({ showLoader, getLoginDetails }: UserLoginScreen
             {...shared}
             name="password"
             rules={validationRules.password}
-            styles={passwordStyles}
+            styles={GET_PASSWORD_FIELD_STYLES()}
             placeholder={texts.password}
             maxLength={PASSWORD_MAX_LENGTH}
             isPassword
-            passwordImages={{
-              inactive: AUTHENTICATION_IMPORTER.passwordInvisibleIcon,
-              active: AUTHENTICATION_IMPORTER.passwordVisibleIcon,
-            }}
-            iconImages={{
-              leftactive: AUTHENTICATION_IMPORTER.lock,
-              leftinactive: AUTHENTICATION_IMPORTER.lock,
-            }}
+            passwordImages={passwordEyeImages()}
+            iconImages={sameIconImages(AUTHENTICATION_IMPORTER.lock)}
           />
         </View>
       </View>
       <View style={style('confirmButtonContainer')}>
-        <CustomAnimatedButton
-          buttonText={showLoader ? '' : texts.login}
-          buttonLoader={showLoader}
-          isLottie
-          disabled={!enabled}
-          backgroundColor={enabled ? BUTTON_ENABLED_COLOUR : BUTTON_DISABLED_COLOUR}
-          fontSize={ResponsiveFontSize(BUTTON_FONT_SIZE)}
-          borderRadius={ResponsiveWidth(BUTTON_CORNER_RATIO, BUTTON_CORNER_RATIO)}
-          textColor="#ffffff"
-          onButtonPressed={onSubmitEditing}
+        <BusyButton
+          text={texts.login}
+          busy={showLoader}
+          enabled={enabled}
+          onPress={onSubmitEditing}
         />
       </View>
       <AppText

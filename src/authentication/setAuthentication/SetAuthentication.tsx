@@ -1,6 +1,6 @@
 // Setting the security code on a first login: the code typed twice, six digits each, with the
 // advice behind "?". An accepted code moves on to the password change.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
@@ -16,25 +16,18 @@ import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/re
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
-import { GET_HOOK_FORM_STYLES } from '../formKit/formHookStyles';
+import { BusyButton } from '../formKit/BusyButton';
+import { fieldDefaults, passwordEyeImages, sameIconImages } from '../formKit/fieldDefaults';
+import { GET_PASSWORD_FIELD_STYLES } from '../formKit/formHookStyles';
 import { TextFieldUI } from '../formKit/TextFieldUI';
+import { submitWhenIdle, useBusyState } from '../formKit/useBusyState';
 import { validationRules } from '../formKit/validationRules';
-import {
-  BUTTON_DISABLED_COLOUR,
-  BUTTON_ENABLED_COLOUR,
-  PLACEHOLDER_COLOUR,
-} from '../login/UserLoginScreen';
 import { showPanelPopup } from '../panelPopup';
 import type { SubScreenProps } from '../subScreenProps';
-import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
 import { AdviceTooltip } from '../widgets/AdviceTooltip';
 
-import {
-  CODE_INPUT_WIDTH,
-  SET_AUTHENTICATION_STYLES,
-  setAuthenticationSizes,
-} from './setAuthenticationStyles';
+import { SET_AUTHENTICATION_STYLES, setAuthenticationSizes } from './setAuthenticationStyles';
 
 export const SECURITY_CODE_LENGTH = 6;
 /** Names the "?" button; it shows a picture only. */
@@ -58,25 +51,12 @@ export async function mapAuthenticateData(values: SetCodeValues) {
 }
 
 export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
-  const [showLoader, setShowLoaderState] = useState(false);
+  const { showLoader, setShowLoader, busy, left } = useBusyState();
   const [showMessageTooltip, setShowMessageTooltip] = useState(false);
   const form = useForm<SetCodeValues>({
     mode: 'onSubmit',
     defaultValues: { securityCode: '', confirmSecurityCode: '' },
   });
-  const busy = useRef(false);
-  const left = useRef(false);
-  const setShowLoader = useCallback((value: boolean) => {
-    busy.current = value;
-    if (!left.current) setShowLoaderState(value);
-  }, []);
-
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
 
   const [securityCode, confirmSecurityCode] = form.watch(['securityCode', 'confirmSecurityCode']);
   const enabled = securityCode !== '' && confirmSecurityCode !== '';
@@ -101,50 +81,25 @@ export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
     setShowLoader(false);
   };
 
-  const onSubmitEditing = () => {
-    // A running request takes no second submit: its success would be followed by the refusal
-    // of the second one.
-    if (busy.current) return;
-    void form.handleSubmit((values) => {
-      if (busy.current) return;
-      Keyboard.dismiss();
-      return authenticate(values);
-    })();
-  };
+  const onSubmitEditing = submitWhenIdle(form, busy, authenticate);
 
   const disableMessageTooltip = () => {
     Keyboard.dismiss();
     setShowMessageTooltip(false);
   };
 
-  const fieldStyles = GET_HOOK_FORM_STYLES();
-  const codeStyles = {
-    ...fieldStyles,
-    inputStyle: { ...fieldStyles.inputStyle, width: CODE_INPUT_WIDTH },
-  };
   const sizes = setAuthenticationSizes();
   const texts = StaticKey.LOCALE_DATA.SET_AUTHENTICATION_TEXTS;
+  // The fields stay editable while a request runs.
   const shared = {
-    form,
-    styles: codeStyles,
-    placeholderTextColor: PLACEHOLDER_COLOUR,
-    isErrorHandleFromInside: true,
-    isLeftIconShow: true,
+    ...fieldDefaults(form, onSubmitEditing),
+    styles: GET_PASSWORD_FIELD_STYLES(),
     isPassword: true,
     maxLength: SECURITY_CODE_LENGTH,
     keyboardType: 'numeric',
     allowedCharacter: DIGIT,
-    onSubmitEditing,
-    disableFullscreenUI: true,
-    submitBehavior: 'blurAndSubmit',
-    passwordImages: {
-      inactive: AUTHENTICATION_IMPORTER.passwordInvisibleIcon,
-      active: AUTHENTICATION_IMPORTER.passwordVisibleIcon,
-    },
-    iconImages: {
-      leftactive: AUTHENTICATION_IMPORTER.lock,
-      leftinactive: AUTHENTICATION_IMPORTER.lock,
-    },
+    passwordImages: passwordEyeImages(),
+    iconImages: sameIconImages(AUTHENTICATION_IMPORTER.lock),
   } as const;
 
   return (
@@ -195,16 +150,11 @@ export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
               </View>
             </View>
             <View style={style('confirmStrip')}>
-              <CustomAnimatedButton
-                buttonText={showLoader ? '' : texts.confirm}
-                buttonLoader={showLoader}
-                isLottie
-                disabled={!enabled}
-                backgroundColor={enabled ? BUTTON_ENABLED_COLOUR : BUTTON_DISABLED_COLOUR}
-                fontSize={sizes.buttonFontSize}
-                borderRadius={sizes.buttonCorner}
-                textColor="#ffffff"
-                onButtonPressed={onSubmitEditing}
+              <BusyButton
+                text={texts.confirm}
+                busy={showLoader}
+                enabled={enabled}
+                onPress={onSubmitEditing}
               />
             </View>
           </View>

@@ -13,10 +13,6 @@ const TOOLTIP_TEXT_SIZE = 12.62;
 const TOOLTIP_CORNER_RATIO = 0.004926;
 const TOOLTIP_PADDING_RATIO = 0.0123;
 const TOOLTIP_ARROW_RIGHT_RATIO = 0.052955665;
-const BUTTON_FONT_SIZE = 18.9;
-const BUTTON_CORNER_RATIO = 0.00495;
-/** The code's text box leaves room for the eye. */
-export const CODE_INPUT_WIDTH = '72.30%' as const;
 
 type BoxStyle = ViewStyle | TextStyle | ImageStyle;
 
@@ -88,7 +84,5 @@ export function setAuthenticationSizes() {
     tooltipCorner: width(TOOLTIP_CORNER_RATIO),
     tooltipPadding: width(TOOLTIP_PADDING_RATIO),
     tooltipArrowRight: width(TOOLTIP_ARROW_RIGHT_RATIO),
-    buttonFontSize: ResponsiveFontSize(BUTTON_FONT_SIZE),
-    buttonCorner: width(BUTTON_CORNER_RATIO),
   };
 }

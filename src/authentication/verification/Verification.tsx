@@ -1,7 +1,7 @@
 // The security-code check after a login: six digits, Verify, the code's rules behind "?", and
 // "Back to Login". A valid code brings the token of later automatic logins; then the player
 // changes the password first or enters the lobby.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
@@ -22,11 +22,11 @@ import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/re
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
+import { BusyButton } from '../formKit/BusyButton';
+import { useBusyState } from '../formKit/useBusyState';
 import type { SubScreenProps } from '../subScreenProps';
-import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
 import { AdviceTooltip } from '../widgets/AdviceTooltip';
-import { BUTTON_DISABLED_COLOUR, BUTTON_ENABLED_COLOUR } from '../login/UserLoginScreen';
 
 import { acceptValidCode, type SecurityCodeReplyData } from './acceptValidCode';
 import { digitField, VerificationCodeField, type DigitFields } from './VerificationCodeField';
@@ -62,23 +62,13 @@ export async function mapAuthenticateData(code: string) {
 }
 
 export function Verification({ screenHandler, movement }: SubScreenProps) {
-  const [showLoader, setShowLoaderState] = useState(false);
+  // `left` is set as well once the player has gone back to the login page.
+  const { showLoader, setShowLoader, busy, left } = useBusyState();
   const [showMessageTooltip, setShowMessageTooltip] = useState(false);
   const form = useForm<DigitFields>({ mode: 'onChange', defaultValues: EMPTY_DIGITS });
-  const busy = useRef(false);
-  /** Set once the player has gone back to the login page, or the screen has closed. */
-  const left = useRef(false);
-  const setShowLoader = useCallback((value: boolean) => {
-    busy.current = value;
-    if (!left.current) setShowLoaderState(value);
-  }, []);
 
   useEffect(() => {
-    left.current = false;
     HeartBeatHandler.getInstance().startHeartBeat();
-    return () => {
-      left.current = true;
-    };
   }, []);
 
   const names = Array.from({ length: NUMBER_OF_DIGITS }, (_, index) => digitField(index));
@@ -189,16 +179,11 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
                 ) : null}
               </View>
               <View style={style('verifyContainer')}>
-                <CustomAnimatedButton
-                  buttonText={showLoader ? '' : texts.verify}
-                  buttonLoader={showLoader}
-                  isLottie
-                  disabled={!enabled}
-                  backgroundColor={enabled ? BUTTON_ENABLED_COLOUR : BUTTON_DISABLED_COLOUR}
-                  fontSize={sizes.buttonFontSize}
-                  borderRadius={sizes.buttonCorner}
-                  textColor="#ffffff"
-                  onButtonPressed={() => void submitSecurityCode()}
+                <BusyButton
+                  text={texts.verify}
+                  busy={showLoader}
+                  enabled={enabled}
+                  onPress={() => void submitSecurityCode()}
                 />
               </View>
             </View>
