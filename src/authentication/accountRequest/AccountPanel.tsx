@@ -1,4 +1,4 @@
-// The panel on the right-hand part of the sign-up and forgotten-password screens: the title
+// The panel on the right-hand part of the login, sign-up and forgotten-password pages: the title
 // (with what the screen puts beside it), the tag line, and the screen's form under them.
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -6,7 +6,8 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../../shell/components/AppText';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
-import { TAG_LINE_SIZE, TITLE_SIZE } from '../login/loginViewStyle';
+import { PanelTitle } from '../formKit/PanelTitle';
+import { TAG_LINE_SIZE } from '../login/loginViewStyle';
 
 interface AccountPanelProps {
   title: string;
@@ -19,15 +20,13 @@ interface AccountPanelProps {
 export function AccountPanel({ title, besideTitle, style, children }: AccountPanelProps) {
   return (
     <View style={style('mainContainer')}>
-      <View style={style('headerContainer')}>
-        <AppText
-          selectable={false}
-          style={[style('headerText'), { fontSize: ResponsiveFontSize(TITLE_SIZE) }]}
-        >
-          {title}
-        </AppText>
+      <PanelTitle
+        title={title}
+        rowStyle={style('headerContainer') as StyleProp<ViewStyle>}
+        textStyle={style('headerText') as StyleProp<TextStyle>}
+      >
         {besideTitle}
-      </View>
+      </PanelTitle>
       <View style={style('detailTextContainer')}>
         <AppText
           selectable={false}

@@ -32,6 +32,7 @@ import type { ScreenSlotProps } from '../../shell/screenSlots';
 import { BusyButton } from '../formKit/BusyButton';
 import { fieldDefaults, passwordEyeImages, sameIconImages } from '../formKit/fieldDefaults';
 import { GET_PASSWORD_FIELD_STYLES } from '../formKit/formHookStyles';
+import { PanelTitle } from '../formKit/PanelTitle';
 import { TextFieldUI } from '../formKit/TextFieldUI';
 import { submitWhenIdle, useBusyState } from '../formKit/useBusyState';
 import { validationRules, type FieldRules } from '../formKit/validationRules';
@@ -164,11 +165,11 @@ export function ChangePassword({ screenHandler, movement, mainScreenName }: Chan
     <CustomAnimatedPage movement={movement} animate={false}>
       <View style={[style('container'), { height }]}>
         <View style={style('panel')}>
-          <View style={style('titleRow')}>
-            <AppText selectable={false} style={[style('titleText'), { fontSize: sizes.titleSize }]}>
-              {TEXTS.changePassword}
-            </AppText>
-          </View>
+          <PanelTitle
+            title={TEXTS.changePassword}
+            rowStyle={style('titleRow')}
+            textStyle={style('titleText')}
+          />
           <View style={style('body')}>
             <View style={style('fieldsArea')}>
               {FIELD_ROWS.map((row) => (

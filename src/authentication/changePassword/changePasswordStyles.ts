@@ -5,15 +5,12 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { underPrefixes } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
-import { CUSTOM_FONT } from '../../shell/fonts/customFont';
+import { CENTRED, LINK_TEXT, PANEL_TITLE_ROW, PANEL_TITLE_TEXT } from '../formKit/panelStyles';
 
-const TITLE_SIZE = 19.72;
 const LINK_SIZE = 12.2;
 const TOOLTIP_TEXT_SIZE = 12.62;
 
 type BoxStyle = ViewStyle | TextStyle;
-
-const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 
 const LANDSCAPE: Record<string, BoxStyle> = {
   container: { position: 'absolute', top: 0, left: 0, width: '100%' },
@@ -24,18 +21,12 @@ const LANDSCAPE: Record<string, BoxStyle> = {
     top: '6%',
     left: '58.579638752%',
   },
-  titleRow: {
-    position: 'absolute',
-    width: '100%',
-    height: '8.719101124%',
-    top: '15.617977528%',
-    ...centred,
-  },
-  titleText: { color: '#FFFFFF', fontFamily: CUSTOM_FONT.bold, textAlign: 'center' },
+  titleRow: PANEL_TITLE_ROW,
+  titleText: PANEL_TITLE_TEXT,
   body: { position: 'absolute', width: '100%', height: '74.269662921%', top: '25.730337079%' },
   fieldsArea: { width: '100%', height: '81.845%' },
-  fieldRow: { width: '100%', height: '33.33%', ...centred },
-  buttonArea: { width: '100%', height: '18.154311649%', ...centred },
+  fieldRow: { width: '100%', height: '33.33%', ...CENTRED },
+  buttonArea: { width: '100%', height: '18.154311649%', ...CENTRED },
   tooltip: { top: '-140%', width: '97.25%' },
   link: {
     position: 'absolute',
@@ -43,13 +34,9 @@ const LANDSCAPE: Record<string, BoxStyle> = {
     height: '5.466666667%',
     top: '88%',
     left: '70.320197044%',
-    ...centred,
+    ...CENTRED,
   },
-  linkText: {
-    color: '#FFFFFF',
-    fontFamily: CUSTOM_FONT.regular,
-    textDecorationLine: 'underline',
-  },
+  linkText: LINK_TEXT,
 };
 
 const DESKTOP: Record<string, BoxStyle> = {
@@ -67,7 +54,6 @@ export const CHANGE_PASSWORD_STYLES = StyleSheet.create({
 /** The sizes that follow the design box, worked out when the screen draws. */
 export function changePasswordSizes() {
   return {
-    titleSize: ResponsiveFontSize(TITLE_SIZE),
     linkSize: ResponsiveFontSize(LINK_SIZE),
     tooltipTextSize: ResponsiveFontSize(TOOLTIP_TEXT_SIZE),
   };

@@ -23,6 +23,7 @@ import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
+import { AccountPanel } from '../accountRequest/AccountPanel';
 import { openPrivacyPolicy } from '../privacyPolicy';
 import type { SubScreenProps } from '../subScreenProps';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
@@ -42,8 +43,6 @@ import {
   LINK_SIZE,
   LOGIN_BADGE_IMAGE,
   LOGIN_VIEW_STYLE,
-  TAG_LINE_SIZE,
-  TITLE_SIZE,
 } from './loginViewStyle';
 import { UserLoginScreen } from './UserLoginScreen';
 
@@ -192,30 +191,14 @@ export function UserNamePasswordLogin({ screenHandler, movement }: SubScreenProp
           />
         </View>
       ) : null}
-      <View style={style('mainContainer')}>
-        <View style={style('headerContainer')}>
-          <AppText
-            selectable={false}
-            style={[style('headerText'), { fontSize: ResponsiveFontSize(TITLE_SIZE) }]}
-          >
-            {texts.login}
-          </AppText>
-        </View>
-        <View style={style('detailTextContainer')}>
-          <AppText
-            selectable={false}
-            style={[style('detailText'), { fontSize: ResponsiveFontSize(TAG_LINE_SIZE) }]}
-          >
-            {texts.login_tag}
-          </AppText>
-        </View>
+      <AccountPanel title={texts.login} style={style}>
         <View style={style('bodyContainer')}>
           <UserLoginScreen
             showLoader={showLoader}
             getLoginDetails={(values) => void getLoginDetails(values)}
           />
         </View>
-      </View>
+      </AccountPanel>
       {StaticKey.IS_SIGNUP_PLATFORM ? (
         <>
           <View style={style('forgetPasswordContainer')}>

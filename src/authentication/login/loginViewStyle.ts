@@ -6,15 +6,13 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 import { CENTRED_COVER, FULL_COVER } from '../../shell/design/layers';
 import { underPrefixes } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
+import { CENTRED } from '../formKit/panelStyles';
 
-/** Font sizes of the panel's title, its tag line and the links under it, on every page. */
-export const TITLE_SIZE = 19.72;
+/** Font sizes of the panel's tag line and the links under it, on every page. */
 export const TAG_LINE_SIZE = 14.4;
 export const LINK_SIZE = 14.2;
 
 export type BoxStyle = ViewStyle | TextStyle;
-
-const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
 
 /** The panel's boxes that every authentication page shares, in the landscape look. */
 export const AUTHENTICATION_PANEL: Record<string, BoxStyle> = {
@@ -31,7 +29,7 @@ export const AUTHENTICATION_PANEL: Record<string, BoxStyle> = {
     width: '100%',
     height: '8.719101124%',
     top: '15.393258427%',
-    ...centred,
+    ...CENTRED,
   },
   headerText: { color: '#FFFFFF', fontFamily: CUSTOM_FONT.bold },
   detailTextContainer: {
@@ -39,7 +37,7 @@ export const AUTHENTICATION_PANEL: Record<string, BoxStyle> = {
     width: '102%',
     height: '6.605222734%',
     top: '26.741573034%',
-    ...centred,
+    ...CENTRED,
   },
   detailText: { fontFamily: CUSTOM_FONT.regular, color: '#E4E4E4' },
   bodyContainer: {
@@ -63,9 +61,9 @@ export const AUTHENTICATION_PANEL: Record<string, BoxStyle> = {
     bottom: 0,
     width: '98.039215686%',
     height: '21.918608899%',
-    ...centred,
+    ...CENTRED,
   },
-  centerAlign: { ...centred },
+  centerAlign: { ...CENTRED },
   textContainer: {
     position: 'absolute',
     width: '32.840722496%',

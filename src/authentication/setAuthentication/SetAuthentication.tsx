@@ -1,7 +1,7 @@
 // Setting the security code on a first login: the code typed twice, six digits each, with the
 // advice behind "?". An accepted code moves on to the password change.
-import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
+import React from 'react';
+import { Keyboard, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
@@ -14,12 +14,14 @@ import { GetSetAuthenticateRequestInfo } from '../../core/network/requestBodies'
 import { StaticKey } from '../../core/state/StaticKey';
 import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
-import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { BusyButton } from '../formKit/BusyButton';
 import { fieldDefaults, passwordEyeImages, sameIconImages } from '../formKit/fieldDefaults';
 import { GET_PASSWORD_FIELD_STYLES } from '../formKit/formHookStyles';
+import { PanelTitle } from '../formKit/PanelTitle';
+import { SecurityCodePrompt } from '../formKit/SecurityCodePrompt';
 import { TextFieldUI } from '../formKit/TextFieldUI';
+import { useAdviceToggle } from '../formKit/useAdviceToggle';
 import { submitWhenIdle, useBusyState } from '../formKit/useBusyState';
 import { validationRules } from '../formKit/validationRules';
 import { showPanelPopup } from '../panelPopup';
@@ -52,7 +54,7 @@ export async function mapAuthenticateData(values: SetCodeValues) {
 
 export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
   const { showLoader, setShowLoader, busy, left } = useBusyState();
-  const [showMessageTooltip, setShowMessageTooltip] = useState(false);
+  const advice = useAdviceToggle();
   const form = useForm<SetCodeValues>({
     mode: 'onSubmit',
     defaultValues: { securityCode: '', confirmSecurityCode: '' },
@@ -83,11 +85,6 @@ export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
 
   const onSubmitEditing = submitWhenIdle(form, busy, authenticate);
 
-  const disableMessageTooltip = () => {
-    Keyboard.dismiss();
-    setShowMessageTooltip(false);
-  };
-
   const sizes = setAuthenticationSizes();
   const texts = StaticKey.LOCALE_DATA.SET_AUTHENTICATION_TEXTS;
   // The fields stay editable while a request runs.
@@ -106,30 +103,17 @@ export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
     <CustomAnimatedPage movement={movement} animate={false}>
       <View style={style('container')}>
         <View style={style('panel')}>
-          <View style={style('titleRow')}>
-            <AppText selectable={false} style={[style('titleText'), { fontSize: sizes.titleSize }]}>
-              {texts.setAuthentication}
-            </AppText>
-          </View>
-          <View style={style('promptRow')}>
-            <AppText
-              selectable={false}
-              style={[style('promptText'), { fontSize: sizes.promptSize }]}
-            >
-              {`${StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS.pleaseEnterSecurityCode} `}
-            </AppText>
-            <Pressable
-              testID={SET_CODE_QUESTION_TEST_ID}
-              style={style('questionButton')}
-              onPress={() => setShowMessageTooltip((shown) => !shown)}
-            >
-              <Image
-                source={AUTHENTICATION_IMPORTER.questionMarkIcon}
-                style={style('questionIcon') as object}
-                resizeMode="stretch"
-              />
-            </Pressable>
-          </View>
+          <PanelTitle
+            title={texts.setAuthentication}
+            rowStyle={style('titleRow')}
+            textStyle={style('titleText')}
+          />
+          <SecurityCodePrompt
+            style={style}
+            questionTestId={SET_CODE_QUESTION_TEST_ID}
+            iconResizeMode="stretch"
+            onQuestion={advice.toggle}
+          />
           <View style={style('body')}>
             <View style={style('fieldsArea')}>
               <View style={style('fieldSlot')}>
@@ -159,13 +143,13 @@ export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
             </View>
           </View>
         </View>
-        {showMessageTooltip ? (
+        {advice.shown ? (
           <AdviceTooltip
             textList={texts.setAuthenticationMessageMynamar}
-            onClose={disableMessageTooltip}
+            onClose={advice.close}
             containerStyle={style('tooltip')}
             arrowStyle={style('tooltipArrow')}
-            sizes={sizes}
+            arrowRight={sizes.tooltipArrowRight}
           />
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 // The sign-up sub-screen: a new player gives a user name and an e-mail address, and the operator
 // mails the login details. The info button beside the title shows what registering brings.
-import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, View } from 'react-native';
 
 import { StaticKey } from '../../core/state/StaticKey';
 import { CLIENTERRORCODES } from '../../core/texts/TextCatalogue';
@@ -13,6 +13,7 @@ import { AccountPanel } from '../accountRequest/AccountPanel';
 import { sendSignUp } from '../accountRequest/accountRequestBodies';
 import { AccountRequestForm } from '../accountRequest/AccountRequestForm';
 import { useAccountRequest } from '../accountRequest/useAccountRequest';
+import { useAdviceToggle } from '../formKit/useAdviceToggle';
 import { validationRules } from '../formKit/validationRules';
 import type { SubScreenProps } from '../subScreenProps';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
@@ -30,7 +31,7 @@ export const SIGNUP_TOOLTIP_LAYER_TEST_ID = 'signup-tooltip-layer';
 const style = (name: string) => getStyle(SIGNUP_STYLES, name);
 
 export function SignupScreen({ screenHandler, movement }: SubScreenProps) {
-  const [showMessageToolTip, setShowMessageToolTip] = useState(false);
+  const advice = useAdviceToggle();
   // A second sign-up of the same player could only be refused: nothing goes out while busy.
   const { showLoader, submit, leaveToLogin } = useAccountRequest({
     send: sendSignUp,
@@ -38,12 +39,6 @@ export function SignupScreen({ screenHandler, movement }: SubScreenProps) {
     screenHandler,
     resendDuringReturn: false,
   });
-
-  const showToolTip = () => setShowMessageToolTip((shown) => !shown);
-  const disableMessageTooltip = () => {
-    Keyboard.dismiss();
-    setShowMessageToolTip(false);
-  };
 
   const texts = StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS;
   const tooltip = signUpTooltipStyles();
@@ -57,7 +52,7 @@ export function SignupScreen({ screenHandler, movement }: SubScreenProps) {
             testID={SIGNUP_INFO_BUTTON_TEST_ID}
             accessibilityRole="button"
             style={style('infoIconContainer')}
-            onPress={showToolTip}
+            onPress={advice.toggle}
           >
             <Image
               source={AUTHENTICATION_IMPORTER.infoIcon}
@@ -77,12 +72,12 @@ export function SignupScreen({ screenHandler, movement }: SubScreenProps) {
         />
       </AccountPanel>
       <AccountLinks onChangeToLogin={leaveToLogin} style={style} />
-      {showMessageToolTip ? (
+      {advice.shown ? (
         <View style={style('container')} pointerEvents="box-none">
           <Pressable
             testID={SIGNUP_TOOLTIP_LAYER_TEST_ID}
             style={FULL_COVER}
-            onPress={disableMessageTooltip}
+            onPress={advice.close}
             accessible={false}
             focusable={false}
           />

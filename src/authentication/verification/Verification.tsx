@@ -1,8 +1,8 @@
 // The security-code check after a login: six digits, Verify, the code's rules behind "?", and
 // "Back to Login". A valid code brings the token of later automatic logins; then the player
 // changes the password first or enters the lobby.
-import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { SCREEN_NAMES, VALIDATION_POUP_POSITION } from '../../core/events/AppEnums';
@@ -19,10 +19,12 @@ import type { ApiResult } from '../../core/network/types';
 import { StaticKey } from '../../core/state/StaticKey';
 import { forgetStoredLogin } from '../../core/state/LoginSession';
 import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
-import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { BusyButton } from '../formKit/BusyButton';
+import { PanelTitle } from '../formKit/PanelTitle';
+import { SecurityCodePrompt } from '../formKit/SecurityCodePrompt';
+import { useAdviceToggle } from '../formKit/useAdviceToggle';
 import { useBusyState } from '../formKit/useBusyState';
 import type { SubScreenProps } from '../subScreenProps';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
@@ -64,7 +66,7 @@ export async function mapAuthenticateData(code: string) {
 export function Verification({ screenHandler, movement }: SubScreenProps) {
   // `left` is set as well once the player has gone back to the login page.
   const { showLoader, setShowLoader, busy, left } = useBusyState();
-  const [showMessageTooltip, setShowMessageTooltip] = useState(false);
+  const advice = useAdviceToggle();
   const form = useForm<DigitFields>({ mode: 'onChange', defaultValues: EMPTY_DIGITS });
 
   useEffect(() => {
@@ -123,11 +125,6 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
     screenHandler(SCREEN_NAMES.USERNAMEPASSWORDLOGIN);
   };
 
-  const disableMessageTooltip = () => {
-    Keyboard.dismiss();
-    setShowMessageTooltip(false);
-  };
-
   const sizes = verificationSizes();
   const texts = StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS;
   return (
@@ -135,34 +132,18 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
       <View style={style('container')} pointerEvents="box-none">
         <View style={style('mainContainer')}>
           <View style={style('innerContainer')}>
-            <View style={style('headerContainer')}>
-              <AppText
-                selectable={false}
-                style={[style('headerText'), { fontSize: sizes.titleSize }]}
-              >
-                {texts.authentication}
-              </AppText>
-            </View>
+            <PanelTitle
+              title={texts.authentication}
+              rowStyle={style('headerContainer')}
+              textStyle={style('headerText')}
+            />
             <View style={style('formContainer')}>
-              <View style={style('promptRow')}>
-                <AppText
-                  selectable={false}
-                  style={[style('promptText'), { fontSize: sizes.promptSize }]}
-                >
-                  {`${texts.pleaseEnterSecurityCode} `}
-                </AppText>
-                <Pressable
-                  testID={QUESTION_BUTTON_TEST_ID}
-                  style={style('questionButton')}
-                  onPress={() => setShowMessageTooltip((shown) => !shown)}
-                >
-                  <Image
-                    source={AUTHENTICATION_IMPORTER.questionMarkIcon}
-                    style={style('questionIcon') as object}
-                    resizeMode="contain"
-                  />
-                </Pressable>
-              </View>
+              <SecurityCodePrompt
+                style={style}
+                questionTestId={QUESTION_BUTTON_TEST_ID}
+                iconResizeMode="contain"
+                onQuestion={advice.toggle}
+              />
               <View style={style('codeRow')}>
                 <VerificationCodeField
                   numberOfDigits={NUMBER_OF_DIGITS}
@@ -201,13 +182,13 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
             {texts.backToLogin}
           </AppText>
         </Pressable>
-        {showMessageTooltip ? (
+        {advice.shown ? (
           <AdviceTooltip
             textList={StaticKey.LOCALE_DATA.SET_AUTHENTICATION_TEXTS.authenticationMessageMynamer}
-            onClose={disableMessageTooltip}
+            onClose={advice.close}
             containerStyle={style('tooltip')}
             arrowStyle={style('tooltipArrow')}
-            sizes={sizes}
+            arrowRight={sizes.tooltipArrowRight}
           />
         ) : null}
       </View>

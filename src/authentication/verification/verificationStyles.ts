@@ -6,33 +6,30 @@ import { FULL_COVER } from '../../shell/design/layers';
 import { underPrefixes } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
+import { ADVICE_ARROW, CENTRED, LINK_TEXT, PANEL_TITLE_TEXT } from '../formKit/panelStyles';
 
 export const CODE_BOX_FILL = '#170932';
 export const FILLED_BOX_BORDER = '#7F62B7';
 const FILLED_BOX_BORDER_RATIO = 0.00086;
 const CODE_BOX_CORNER_RATIO = 0.0025;
-const TITLE_SIZE = 19.72;
-const PROMPT_SIZE = 14.5;
 const DIGIT_SIZE = 17;
 const LINK_SIZE = 14.2;
-const TOOLTIP_TEXT_SIZE = 12.62;
-const TOOLTIP_CORNER_RATIO = 0.004926;
-const TOOLTIP_PADDING_RATIO = 0.0123;
 const TOOLTIP_ARROW_RIGHT_RATIO = 0.060344828;
 
 type BoxStyle = ViewStyle | TextStyle | ImageStyle;
 
-const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };
+/** The panel on the right-hand part of the page; the set-code screen's panel is the same box. */
+export const SECURITY_CODE_PANEL: ViewStyle = {
+  position: 'absolute',
+  width: '33.497536946%',
+  height: '79.111111111%',
+  top: '10.488888889%',
+  left: '58.251231527%',
+};
 
 const LANDSCAPE: Record<string, BoxStyle> = {
   container: { ...FULL_COVER },
-  mainContainer: {
-    position: 'absolute',
-    width: '33.497536946%',
-    height: '79.111111111%',
-    top: '10.488888889%',
-    left: '58.251231527%',
-  },
+  mainContainer: SECURITY_CODE_PANEL,
   innerContainer: {
     position: 'absolute',
     width: '98.039215686%',
@@ -45,18 +42,18 @@ const LANDSCAPE: Record<string, BoxStyle> = {
     width: '100%',
     height: '8.993690852%',
     top: '6.782334385%',
-    ...centred,
+    ...CENTRED,
   },
-  headerText: { color: '#FFFFFF', fontFamily: CUSTOM_FONT.bold, textAlign: 'center' },
+  headerText: PANEL_TITLE_TEXT,
   formContainer: {
     position: 'absolute',
     width: '100%',
     height: '69.400630915%',
     top: '30.599369085%',
   },
-  promptRow: { width: '100%', height: '13%', flexDirection: 'row', ...centred },
+  promptRow: { width: '100%', height: '13%', flexDirection: 'row', ...CENTRED },
   promptText: { color: '#FFFFFF', fontFamily: CUSTOM_FONT.regular },
-  questionButton: { width: '10%', height: '100%', ...centred },
+  questionButton: { width: '10%', height: '100%', ...CENTRED },
   questionIcon: { width: '50%', height: '70%' },
   codeRow: {
     position: 'absolute',
@@ -65,7 +62,7 @@ const LANDSCAPE: Record<string, BoxStyle> = {
     top: '27.272727273%',
   },
   codeBoxes: { ...FULL_COVER, flexDirection: 'row', justifyContent: 'space-between' },
-  codeBox: { width: '15%', height: '100%', backgroundColor: CODE_BOX_FILL, ...centred },
+  codeBox: { width: '15%', height: '100%', backgroundColor: CODE_BOX_FILL, ...CENTRED },
   digitText: { color: '#FFFFFF', fontFamily: CUSTOM_FONT.bold, textAlign: 'center' },
   hiddenInput: { ...FULL_COVER, opacity: 0, color: 'transparent' },
   verifyContainer: {
@@ -73,7 +70,7 @@ const LANDSCAPE: Record<string, BoxStyle> = {
     bottom: 0,
     width: '100%',
     height: '27.272727273%',
-    ...centred,
+    ...CENTRED,
   },
   backToLoginContainer: {
     position: 'absolute',
@@ -81,21 +78,11 @@ const LANDSCAPE: Record<string, BoxStyle> = {
     height: '5.466666667%',
     top: '84.444444444%',
     left: '70.320197044%',
-    ...centred,
+    ...CENTRED,
   },
-  backToLoginText: {
-    color: '#FFFFFF',
-    fontFamily: CUSTOM_FONT.regular,
-    textDecorationLine: 'underline',
-  },
+  backToLoginText: LINK_TEXT,
   tooltip: { position: 'absolute', left: '40%', top: '42%', width: '52%', height: '40%' },
-  tooltipArrow: {
-    position: 'absolute',
-    width: '5%',
-    height: '11%',
-    bottom: '94%',
-    transform: [{ rotate: '180deg' }],
-  },
+  tooltipArrow: ADVICE_ARROW,
 };
 
 const DESKTOP: Record<string, BoxStyle> = {
@@ -124,15 +111,10 @@ export const VERIFICATION_STYLES = StyleSheet.create({
 export function verificationSizes() {
   const width = (ratio: number) => ResponsiveWidth(ratio, ratio);
   return {
-    titleSize: ResponsiveFontSize(TITLE_SIZE),
-    promptSize: ResponsiveFontSize(PROMPT_SIZE),
     digitSize: ResponsiveFontSize(DIGIT_SIZE),
     linkSize: ResponsiveFontSize(LINK_SIZE),
-    tooltipTextSize: ResponsiveFontSize(TOOLTIP_TEXT_SIZE),
     codeBoxCorner: width(CODE_BOX_CORNER_RATIO),
     filledBoxBorder: width(FILLED_BOX_BORDER_RATIO),
-    tooltipCorner: width(TOOLTIP_CORNER_RATIO),
-    tooltipPadding: width(TOOLTIP_PADDING_RATIO),
     tooltipArrowRight: width(TOOLTIP_ARROW_RIGHT_RATIO),
   };
 }

@@ -4,23 +4,22 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
+import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 
 import { CustomTooltipScroll } from './CustomTooltipScroll';
 
-export interface AdviceTooltipSizes {
-  tooltipCorner: number;
-  tooltipPadding: number;
-  tooltipTextSize: number;
-  tooltipArrowRight: number;
-}
+const TEXT_SIZE = 12.62;
+const CORNER_RATIO = 0.004926;
+const PADDING_RATIO = 0.0123;
 
 interface AdviceTooltipProps {
   textList: readonly string[];
   onClose: () => void;
   containerStyle: StyleProp<ViewStyle>;
   arrowStyle: StyleProp<ViewStyle>;
-  sizes: AdviceTooltipSizes;
+  /** The pointer's distance from the bubble's right edge. */
+  arrowRight: number;
 }
 
 export function AdviceTooltip({
@@ -28,8 +27,13 @@ export function AdviceTooltip({
   onClose,
   containerStyle,
   arrowStyle,
-  sizes,
+  arrowRight,
 }: AdviceTooltipProps) {
+  const sizes = {
+    tooltipCorner: ResponsiveWidth(CORNER_RATIO, CORNER_RATIO),
+    tooltipPadding: ResponsiveWidth(PADDING_RATIO, PADDING_RATIO),
+    tooltipTextSize: ResponsiveFontSize(TEXT_SIZE),
+  };
   return (
     <CustomTooltipScroll
       textList={textList}
@@ -43,7 +47,7 @@ export function AdviceTooltip({
         padding: sizes.tooltipPadding,
       }}
       textStyle={{ fontFamily: CUSTOM_FONT.regular, fontSize: sizes.tooltipTextSize }}
-      arrowContainerStyle={[arrowStyle, { right: sizes.tooltipArrowRight }]}
+      arrowContainerStyle={[arrowStyle, { right: arrowRight }]}
     />
   );
 }
