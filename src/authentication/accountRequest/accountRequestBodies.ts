@@ -1,10 +1,6 @@
 // The bodies the sign-up and forgotten-password screens send, and their requests. The values go
 // out with blanks at both ends removed; the player chooses no password at sign-up.
-import {
-  ACTION_HEADERS,
-  actionBaseUrl,
-  authenticationRequests,
-} from '../../core/network/actionRequests';
+import { actionRequest, authenticationRequests } from '../../core/network/actionRequests';
 import {
   GetForgotPasswordRequestInfo,
   GetSignUpRequestInfo,
@@ -32,16 +28,10 @@ function mapForgotPasswordData(values: AccountRequestValues): ForgotPasswordRequ
   return body;
 }
 
-const request = <Body extends object>(paramsData: Body) => ({
-  paramsData,
-  header: { ...ACTION_HEADERS },
-  baseURL: actionBaseUrl(),
-});
-
 export function sendSignUp(values: AccountRequestValues): Promise<ApiResult<unknown>> {
-  return authenticationRequests().signUpApi(request(mapSignUpData(values)));
+  return authenticationRequests().signUpApi(actionRequest(mapSignUpData(values)));
 }
 
 export function sendForgotPassword(values: AccountRequestValues): Promise<ApiResult<unknown>> {
-  return authenticationRequests().forgotPasswordApi(request(mapForgotPasswordData(values)));
+  return authenticationRequests().forgotPasswordApi(actionRequest(mapForgotPasswordData(values)));
 }

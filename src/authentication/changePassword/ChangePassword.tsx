@@ -15,11 +15,7 @@ import { useForm, type FieldPath } from 'react-hook-form';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
-import {
-  ACTION_HEADERS,
-  actionBaseUrl,
-  authenticationRequests,
-} from '../../core/network/actionRequests';
+import { actionRequest, authenticationRequests } from '../../core/network/actionRequests';
 import { StaticKey } from '../../core/state/StaticKey';
 import { CLIENTERRORCODES } from '../../core/texts/TextCatalogue';
 import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
@@ -110,11 +106,9 @@ export function ChangePassword({ screenHandler, movement, mainScreenName }: Chan
   const changePassword = async (values: ChangePasswordValues) => {
     Keyboard.dismiss();
     setShowLoader(true);
-    const result = await authenticationRequests().changePasswordApi({
-      paramsData: await mapChangePasswordData(values),
-      header: { ...ACTION_HEADERS },
-      baseURL: actionBaseUrl(),
-    });
+    const result = await authenticationRequests().changePasswordApi(
+      actionRequest(await mapChangePasswordData(values)),
+    );
     // Maintenance: the common handling has shown it all; the loader stays.
     if (result.kind === 'handled') return;
     if (result.kind === 'reply' && result.success.success === true) {

@@ -9,8 +9,7 @@ import { SCREEN_NAMES, VALIDATION_POUP_POSITION } from '../../core/events/AppEnu
 import { EventNames } from '../../core/events/EventNames';
 import { hideOverlayLoader } from '../../core/events/overlayLoader';
 import {
-  ACTION_HEADERS,
-  actionBaseUrl,
+  actionRequest,
   authenticationRequests,
   gameLaunchRequests,
 } from '../../core/network/actionRequests';
@@ -112,11 +111,9 @@ export function UserNamePasswordLogin({ screenHandler, movement }: SubScreenProp
 
   const gameLaunch = useCallback(
     async (gameId: string, brandType: BrandType | undefined) => {
-      const result = await gameLaunchRequests().gameLaunchApi({
-        paramsData: await mapGameLaunchData(gameId, brandType),
-        header: { ...ACTION_HEADERS },
-        baseURL: actionBaseUrl(),
-      });
+      const result = await gameLaunchRequests().gameLaunchApi(
+        actionRequest(await mapGameLaunchData(gameId, brandType)),
+      );
       hideOverlayLoader();
       if (result.kind === 'handled') return;
       if (result.kind === 'reply' && result.success.success === true) {
@@ -142,11 +139,9 @@ export function UserNamePasswordLogin({ screenHandler, movement }: SubScreenProp
       if (busy.current) return;
       toggleFullScreen();
       setShowLoader(true);
-      const result = await authenticationRequests().usernamePasswordLogin({
-        paramsData: await mapLoginData(values),
-        header: { ...ACTION_HEADERS },
-        baseURL: actionBaseUrl(),
-      });
+      const result = await authenticationRequests().usernamePasswordLogin(
+        actionRequest(await mapLoginData(values)),
+      );
       // Handled (maintenance): the common handling has shown it all.
       if (result.kind === 'handled') return;
       if (result.kind === 'failure' || result.success.success !== true) {

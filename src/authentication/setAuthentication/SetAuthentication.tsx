@@ -5,11 +5,7 @@ import { Keyboard, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
-import {
-  ACTION_HEADERS,
-  actionBaseUrl,
-  authenticationRequests,
-} from '../../core/network/actionRequests';
+import { actionRequest, authenticationRequests } from '../../core/network/actionRequests';
 import { GetSetAuthenticateRequestInfo } from '../../core/network/requestBodies';
 import { StaticKey } from '../../core/state/StaticKey';
 import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
@@ -66,11 +62,9 @@ export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
   const authenticate = async (values: SetCodeValues) => {
     Keyboard.dismiss();
     setShowLoader(true);
-    const result = await authenticationRequests().authenticateUpdateApi({
-      paramsData: await mapAuthenticateData(values),
-      header: { ...ACTION_HEADERS },
-      baseURL: actionBaseUrl(),
-    });
+    const result = await authenticationRequests().authenticateUpdateApi(
+      actionRequest(await mapAuthenticateData(values)),
+    );
     // Maintenance: the common handling has shown it all.
     if (result.kind === 'handled') return;
     if (result.kind === 'reply' && result.success.success === true) {

@@ -8,11 +8,7 @@ import { useForm } from 'react-hook-form';
 import { SCREEN_NAMES, VALIDATION_POUP_POSITION } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
-import {
-  ACTION_HEADERS,
-  actionBaseUrl,
-  authenticationRequests,
-} from '../../core/network/actionRequests';
+import { actionRequest, authenticationRequests } from '../../core/network/actionRequests';
 import { BLOCKED_CODE } from '../../core/network/commonApi';
 import { GetAuthenticateRequestInfo } from '../../core/network/requestBodies';
 import type { ApiResult } from '../../core/network/types';
@@ -91,11 +87,9 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
     const typed = form.getValues(names).join('');
     Keyboard.dismiss();
     setShowLoader(true);
-    const result = await authenticationRequests().authenticateApi({
-      paramsData: await mapAuthenticateData(typed),
-      header: { ...ACTION_HEADERS },
-      baseURL: actionBaseUrl(),
-    });
+    const result = await authenticationRequests().authenticateApi(
+      actionRequest(await mapAuthenticateData(typed)),
+    );
     // Maintenance: the common handling has shown it all.
     if (result.kind === 'handled') return;
     if (result.kind === 'failure' || result.success.success !== true) {

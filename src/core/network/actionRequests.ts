@@ -36,6 +36,11 @@ export function actionBaseUrl(): string | undefined {
   return StaticKey.CLIENT_CONFIG_MODEL?.services?.clientBaseUrl;
 }
 
+/** A request of an action with the given body: the common headers, to the action server. */
+export function actionRequest<Body extends object>(paramsData: Body): ActionRequest<Body> {
+  return { paramsData, header: { ...ACTION_HEADERS }, baseURL: actionBaseUrl() };
+}
+
 /**
  * Which Authorization a request function sets: "Bearer " and `bearerToken` as held, the same
  * with the token's blanks trimmed off both ends, or none of its own, so the HTTP client's
