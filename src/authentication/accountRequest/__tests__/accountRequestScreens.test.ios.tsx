@@ -1,18 +1,20 @@
 // The sign-up and forgotten-password screens, on the iOS build that links to them: their form
 // rules, the bodies they send, their popups and the return to the login page.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordBusEvents } from '../../../../test/busEvents';
-import {
-  installFakeNetwork,
-  type FakeNetwork,
-  type FakeReply,
-} from '../../../../test/fakeHttpAdapter';
+import { type FakeNetwork, type FakeReply } from '../../../../test/fakeHttpAdapter';
 import { EventNames } from '../../../core/events/EventNames';
-import { httpClient } from '../../../core/network/httpClient';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { addressOpener } from '../../../platform/addressOpener';
+import {
+  fakeClockAndNetworkEachTest,
+  pressAndWait,
+  requestsTo,
+  settle,
+  typeByPlaceholder,
+} from '../../__tests__/screenTestKit';
 import { ForgotPassword } from '../../forgotPassword/ForgotPassword';
 import type { SubScreenProps } from '../../subScreenProps';
 import {
@@ -51,7 +53,6 @@ const BOTH = [SIGN_UP, FORGOT_PASSWORD].map((entry) => [entry.name, entry] as co
 // The first drawing of a screen loads the form kit and the widgets: slow on a busy machine.
 jest.setTimeout(30_000);
 
-const PRESS_SEQUENCE_MS = 150;
 const SUCCESS: FakeReply = { status: 200, body: { success: true, errorCode: 100, data: {} } };
 const refusal = (errorCode: number): FakeReply => ({
   status: 200,
@@ -62,34 +63,22 @@ let network: FakeNetwork;
 const bus = recordBusEvents([EventNames.VALIDATION_POPUP_EVENT]);
 const screenHandler = jest.fn();
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const usernameField = () => screen.getByPlaceholderText('Enter Username');
 const emailField = () => screen.getByPlaceholderText('Enter Email');
 
 async function type(username: string, email: string) {
-  fireEvent.changeText(usernameField(), username);
-  fireEvent.changeText(emailField(), email);
-  await settle();
+  await typeByPlaceholder([
+    ['Enter Username', username],
+    ['Enter Email', email],
+  ]);
 }
 
-/** Presses the button, which acts once its press animation has run. */
-async function press(button: string) {
-  fireEvent.press(screen.getByRole('button', { name: button }));
-  await settle(PRESS_SEQUENCE_MS + 10);
-}
+const press = (button: string) => pressAndWait(screen.getByRole('button', { name: button }));
 
 /** The one button of the form, whatever it shows. */
-async function pressBusyButton() {
-  fireEvent.press(screen.getAllByRole('button').at(-1)!);
-  await settle(PRESS_SEQUENCE_MS + 10);
-}
+const pressBusyButton = () => pressAndWait(screen.getAllByRole('button').at(-1)!);
 
-const sent = (action: string) => network.requests.filter((r) => r.url.endsWith(action));
+const sent = (action: string) => requestsTo(network, action);
 const popups = () => bus.events.map(([, message]) => message);
 
 /** Answers each request with the next reply, holding it until the test lets it go. */
@@ -104,20 +93,14 @@ function heldReplies() {
   };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  network = installFakeNetwork(httpClient);
+fakeClockAndNetworkEachTest(bus, (fresh) => {
+  network = fresh;
   network.answer(SUCCESS);
-  screenHandler.mockReset();
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
-  bus.listen(StaticKey.GLOBAL_EMITTER);
 });
 
-afterEach(() => {
-  bus.stop(StaticKey.GLOBAL_EMITTER);
-  network.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+beforeEach(() => {
+  screenHandler.mockReset();
+  StaticKey.CLIENT_CONFIG_MODEL = undefined;
 });
 
 describe.each([

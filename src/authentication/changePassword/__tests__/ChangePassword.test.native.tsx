@@ -1,21 +1,23 @@
 // The password change in both of its settings: the rules and their messages, the body, the
 // logout that follows an accepted change and the return 2000 ms after it, the refusals, the busy
 // form, the rules tooltip, and "Back To Lobby" only for an admitted session.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordBusEvents } from '../../../../test/busEvents';
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
-import {
-  installFakeNetwork,
-  type FakeNetwork,
-  type FakeReply,
-} from '../../../../test/fakeHttpAdapter';
+import { type FakeNetwork, type FakeReply } from '../../../../test/fakeHttpAdapter';
 import { EventNames } from '../../../core/events/EventNames';
-import { HeartBeatHandler } from '../../../core/heartbeat/HeartBeatHandler';
-import { httpClient } from '../../../core/network/httpClient';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { StorageKeys } from '../../../core/storage/StorageKeys';
+import {
+  fakeClockAndNetworkEachTest,
+  pressAndWait,
+  requestsTo,
+  settle,
+  stillHeartbeat,
+  typeByPlaceholder,
+} from '../../__tests__/screenTestKit';
 import { ChangePassword } from '../ChangePassword';
 import { RETURN_TO_LOGIN_MS } from '../changePasswordRequests';
 
@@ -31,63 +33,43 @@ const bus = recordBusEvents([
   EventNames.CHANGE_INAPP_SCREEN_EVENT,
   EventNames.CHANGE_SCREEN_EVENT,
 ]);
-const PRESS_SEQUENCE_MS = 150;
 const OK: FakeReply = { status: 200, body: { success: true, errorCode: 100 } };
 const VALID = { current: 'Start@2025', next: 'Fresh@2026' };
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const current = () => field('Current Password');
 const next = () => field('New Password');
 const confirmation = () => field('Confirm New Password');
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
-const requestsOf = (action: string) => network.requests.filter((r) => r.url.endsWith(action));
+const requestsOf = (action: string) => requestsTo(network, action);
 
 async function fill(values: { current: string; next: string; confirmation?: string }) {
-  fireEvent.changeText(current(), values.current);
-  fireEvent.changeText(next(), values.next);
-  fireEvent.changeText(confirmation(), values.confirmation ?? values.next);
-  await settle();
+  await typeByPlaceholder([
+    ['Current Password', values.current],
+    ['New Password', values.next],
+    ['Confirm New Password', values.confirmation ?? values.next],
+  ]);
 }
 
-async function pressConfirm() {
-  fireEvent.press(confirmButton());
-  await settle(PRESS_SEQUENCE_MS + 10);
-}
+const pressConfirm = () => pressAndWait(confirmButton());
 
 /** Answers the change with `change`, and the logout with `logout`. */
 function answer(change: FakeReply, logout: FakeReply = OK) {
   network.answer((request) => (request.url.endsWith('logoutAction') ? logout : change));
 }
 
+fakeClockAndNetworkEachTest(bus, (fresh) => {
+  network = fresh;
+});
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  network = installFakeNetwork(httpClient);
   ({ store } = installFakeDataStorage({ LoginInfo: '{"sessionId":"s"}', IsLoggedIn: 'true' }));
-  heartbeat = {
-    start: jest
-      .spyOn(HeartBeatHandler.getInstance(), 'startHeartBeat')
-      .mockImplementation(() => {}),
-    stop: jest.spyOn(HeartBeatHandler.getInstance(), 'stopHeartBeat').mockImplementation(() => {}),
-  };
+  heartbeat = stillHeartbeat();
   screenHandler.mockReset();
   StaticKey.USER_DATA = { userId: 1, username: 'newcomer' };
   StaticKey.IS_AUTHENTICATED = undefined;
   StaticKey.IS_BANNER_SHOWED = { preBanner: true, postBanner: true };
-  bus.listen(StaticKey.GLOBAL_EMITTER);
-});
-
-afterEach(() => {
-  bus.stop(StaticKey.GLOBAL_EMITTER);
-  network.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const inHost = () =>
@@ -303,8 +285,7 @@ describe('ChangePassword change and logout', () => {
     await fill(VALID);
     const button = confirmButton();
     await pressConfirm();
-    fireEvent.press(button);
-    await settle(PRESS_SEQUENCE_MS + 10);
+    await pressAndWait(button);
     fireEvent(confirmation(), 'submitEditing');
     await settle();
     expect(requestsOf('changePassAction')).toHaveLength(1);

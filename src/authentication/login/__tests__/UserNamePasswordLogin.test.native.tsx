@@ -1,13 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordBusEvents } from '../../../../test/busEvents';
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
-import { installFakeNetwork, type FakeNetwork } from '../../../../test/fakeHttpAdapter';
+import type { FakeNetwork } from '../../../../test/fakeHttpAdapter';
 import { EventNames } from '../../../core/events/EventNames';
-import { httpClient } from '../../../core/network/httpClient';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { addressOpener } from '../../../platform/addressOpener';
+import {
+  fakeClockAndNetworkEachTest,
+  pressAndWait,
+  requestsTo,
+  settle,
+  typeByPlaceholder,
+} from '../../__tests__/screenTestKit';
 import { UserNamePasswordLogin } from '../UserNamePasswordLogin';
 
 let network: FakeNetwork;
@@ -17,43 +23,29 @@ const bus = recordBusEvents([
 ]);
 const screenHandler = jest.fn();
 
-const PRESS_SEQUENCE_MS = 150;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function typeAndLogIn(username = 'player', password = 'Play@2025') {
-  fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
-  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
-  await settle();
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  await settle(PRESS_SEQUENCE_MS + 10);
+  await typeByPlaceholder([
+    ['Username', username],
+    ['Password', password],
+  ]);
+  await pressAndWait(screen.getByRole('button', { name: 'Login' }));
 }
 
-const loginRequests = () => network.requests.filter((r) => r.url.endsWith('loginAction'));
+const loginRequests = () => requestsTo(network, 'loginAction');
 
 // Each case draws a whole screen with its form; a shared, busy machine can take seconds.
 jest.setTimeout(20_000);
 
+fakeClockAndNetworkEachTest(bus, (fresh) => {
+  network = fresh;
+});
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  network = installFakeNetwork(httpClient);
   installFakeDataStorage();
   screenHandler.mockReset();
   StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
   StaticKey.BANNER_MODEL = undefined;
   StaticKey.IS_BANNER_SHOWED = { preBanner: false, postBanner: false };
-  bus.listen(StaticKey.GLOBAL_EMITTER);
-});
-
-afterEach(() => {
-  bus.stop(StaticKey.GLOBAL_EMITTER);
-  network.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('UserNamePasswordLogin', () => {
@@ -76,8 +68,7 @@ describe('UserNamePasswordLogin', () => {
     render(<UserNamePasswordLogin screenHandler={screenHandler} movement="open" />);
     await typeAndLogIn();
     const button = screen.getByRole('button');
-    fireEvent.press(button);
-    await settle(PRESS_SEQUENCE_MS + 10);
+    await pressAndWait(button);
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     await settle(10);
     expect(loginRequests()).toHaveLength(1);

@@ -1,14 +1,20 @@
 // Setting the security code: the two fields' rules with their exact messages, the key filter,
 // the request body, the move on to the password change, the refusals and the busy form.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordBusEvents } from '../../../../test/busEvents';
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
-import { installFakeNetwork, type FakeNetwork } from '../../../../test/fakeHttpAdapter';
+import type { FakeNetwork } from '../../../../test/fakeHttpAdapter';
 import { EventNames } from '../../../core/events/EventNames';
-import { httpClient } from '../../../core/network/httpClient';
 import { StaticKey } from '../../../core/state/StaticKey';
+import {
+  fakeClockAndNetworkEachTest,
+  pressAndWait,
+  requestsTo,
+  settle,
+  typeByPlaceholder,
+} from '../../__tests__/screenTestKit';
 import { SetAuthentication } from '../SetAuthentication';
 
 // Each case draws a whole screen with its form; a shared, busy machine can take seconds.
@@ -17,44 +23,29 @@ jest.setTimeout(20_000);
 let network: FakeNetwork;
 const screenHandler = jest.fn();
 const bus = recordBusEvents([EventNames.VALIDATION_POPUP_EVENT]);
-const PRESS_SEQUENCE_MS = 150;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const first = () => screen.getByPlaceholderText('Enter Security Code');
 const second = () => screen.getByPlaceholderText('Confirm Security Code');
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
-const updates = () => network.requests.filter((r) => r.url.endsWith('securityUpdateAction'));
+const updates = () => requestsTo(network, 'securityUpdateAction');
 
 async function fill(code: string, confirmation: string) {
-  fireEvent.changeText(first(), code);
-  fireEvent.changeText(second(), confirmation);
-  await settle();
+  await typeByPlaceholder([
+    ['Enter Security Code', code],
+    ['Confirm Security Code', confirmation],
+  ]);
 }
 
-async function pressConfirm() {
-  fireEvent.press(confirmButton());
-  await settle(PRESS_SEQUENCE_MS + 10);
-}
+const pressConfirm = () => pressAndWait(confirmButton());
+
+fakeClockAndNetworkEachTest(bus, (fresh) => {
+  network = fresh;
+});
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  network = installFakeNetwork(httpClient);
   installFakeDataStorage();
   screenHandler.mockReset();
   StaticKey.USER_DATA = { userId: 1, username: 'newcomer' };
-  bus.listen(StaticKey.GLOBAL_EMITTER);
-});
-
-afterEach(() => {
-  bus.stop(StaticKey.GLOBAL_EMITTER);
-  network.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const show = () => render(<SetAuthentication screenHandler={screenHandler} movement="open" />);
@@ -168,8 +159,7 @@ describe('SetAuthentication', () => {
     await fill('246810', '246810');
     const button = confirmButton();
     await pressConfirm();
-    fireEvent.press(button);
-    await settle(PRESS_SEQUENCE_MS + 10);
+    await pressAndWait(button);
     fireEvent(second(), 'submitEditing');
     await settle();
     expect(updates()).toHaveLength(1);

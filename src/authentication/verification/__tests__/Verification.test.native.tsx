@@ -1,18 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordBusEvents } from '../../../../test/busEvents';
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
-import {
-  installFakeNetwork,
-  type FakeNetwork,
-  type FakeReply,
-} from '../../../../test/fakeHttpAdapter';
+import { type FakeNetwork, type FakeReply } from '../../../../test/fakeHttpAdapter';
 import { EventNames } from '../../../core/events/EventNames';
-import { HeartBeatHandler } from '../../../core/heartbeat/HeartBeatHandler';
-import { httpClient } from '../../../core/network/httpClient';
 import { LoginSession } from '../../../core/state/LoginSession';
 import { StaticKey } from '../../../core/state/StaticKey';
+import {
+  fakeClockAndNetworkEachTest,
+  pressAndWait,
+  requestsTo,
+  settle,
+  stillHeartbeat,
+} from '../../__tests__/screenTestKit';
 import { TOOLTIP_BACKDROP_TEST_ID } from '../../widgets/CustomTooltipScroll';
 import { QUESTION_BUTTON_TEST_ID, Verification } from '../Verification';
 import { CODE_INPUT_TEST_ID, codeBoxTestId } from '../VerificationCodeField';
@@ -24,17 +25,10 @@ const screenHandler = jest.fn();
 const bus = recordBusEvents([EventNames.VALIDATION_POPUP_EVENT, EventNames.CHANGE_SCREEN_EVENT]);
 let heartbeat: { start: jest.SpyInstance; stop: jest.SpyInstance };
 
-const PRESS_SEQUENCE_MS = 150;
 const VALID: FakeReply = {
   status: 200,
   body: { success: true, errorCode: 100, data: { authToken: 'remember-1', isDemoUser: false } },
 };
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const input = () => screen.getByTestId(CODE_INPUT_TEST_ID);
 const boxes = () =>
@@ -51,19 +45,18 @@ async function type(text: string) {
   await settle();
 }
 
-async function pressVerify() {
-  fireEvent.press(verifyButton());
-  await settle(PRESS_SEQUENCE_MS + 10);
-}
+const pressVerify = () => pressAndWait(verifyButton());
 
-const checks = () => network.requests.filter((r) => r.url.endsWith('validateSecurityCodeAction'));
+const checks = () => requestsTo(network, 'validateSecurityCodeAction');
 
 // Each case draws a whole screen with its form; a shared, busy machine can take seconds.
 jest.setTimeout(20_000);
 
+fakeClockAndNetworkEachTest(bus, (fresh) => {
+  network = fresh;
+});
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  network = installFakeNetwork(httpClient);
   ({ store, storage } = installFakeDataStorage({
     LoginInfo: JSON.stringify({
       sessionId: 's',
@@ -71,12 +64,7 @@ beforeEach(() => {
       userData: { username: 'player' },
     }),
   }));
-  heartbeat = {
-    start: jest
-      .spyOn(HeartBeatHandler.getInstance(), 'startHeartBeat')
-      .mockImplementation(() => {}),
-    stop: jest.spyOn(HeartBeatHandler.getInstance(), 'stopHeartBeat').mockImplementation(() => {}),
-  };
+  heartbeat = stillHeartbeat();
   screenHandler.mockReset();
   StaticKey.USER_DATA = { userId: 3, username: 'player' };
   StaticKey.IS_AUTHENTICATED = undefined;
@@ -84,14 +72,6 @@ beforeEach(() => {
     passwordUpdate: 1,
     userData: { username: 'player', authToken: 'old' },
   };
-  bus.listen(StaticKey.GLOBAL_EMITTER);
-});
-
-afterEach(() => {
-  bus.stop(StaticKey.GLOBAL_EMITTER);
-  network.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const show = () => render(<Verification screenHandler={screenHandler} movement="open" />);
