@@ -2,9 +2,10 @@
 // and closed by its own link, the sports-bet game through the loopback game server (these open
 // the game through the bus, as a tile would), and the lobby's game list: a tapped tile, and a
 // brand of 5,000 games.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { openApp } from './appHook';
+import { closeGame, gameFrame, launchFramedGame, openGameScreen } from './gameLaunch';
 import { PLAYER, PRODUCT, action, enterSession } from './lobbySession';
 import { clearRequestLog, loggedRequests, resetStandIn, switchFaults } from './standInAdmin';
 
@@ -17,8 +18,6 @@ async function loggedActions(request: APIRequestContext): Promise<LoggedRequest[
   const log = await loggedRequests<LoggedRequest>(request);
   return log.filter((entry) => entry.url.startsWith('/v2/'));
 }
-
-const gameFrame = (page: Page) => page.frameLocator('iframe[title="Game"]');
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -37,33 +36,18 @@ test('a launched game plays in the frame, its Close game link closes it and the 
 }) => {
   const { hook, errors } = await openApp(page);
   const session = await enterSession(request, hook);
-  const games = Object.values(session.launcherData.gameList)[0]!.games;
-  const game = games.find((entry) => entry.b2bGameName !== 'sports_bet')!;
-  const launch = await action(
-    request,
-    'gameLaunchAction',
-    {
-      userId: session.userData.userId,
-      userName: PLAYER.username,
-      gameId: game.gameName,
-      deviceType: 'DESKTOP',
-      productName: PRODUCT,
-      brandType: 1,
-    },
-    session.token,
-  );
+  const { game, launch } = await launchFramedGame(request, session);
   expect(launch.success).toBe(true);
   await clearRequestLog(request);
   await hook.recordEvents(['balanceUpdate', 'updateSoundOnEventExit']);
 
   await hook.emit('showOverlayLoader', { show: true, text: 'Initializing Game...' });
   await expect(page.getByText('Initializing Game...')).toBeVisible();
-  await hook.emit('changeInAppScreenEvent', 'gamescreen', { ...launch, isPortrait: false });
+  await openGameScreen(hook, launch);
   await expect(gameFrame(page).getByRole('link', { name: 'Close game' })).toBeVisible();
   await expect(page.getByText('Initializing Game...')).toBeHidden();
 
-  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
-  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await closeGame(page, hook);
   await expect(page.locator('iframe[title="Game"]')).toHaveCount(0);
   await expect
     .poll(async () => (await loggedActions(request)).map((entry) => entry.url))
@@ -112,8 +96,7 @@ test('the sports-bet game opens through the loopback game server and closes thro
   expect(kinds.slice(0, 4)).toEqual(['handshake', 'login', 'joinRoom', 'GameLaunchAction']);
 
   await clearRequestLog(request);
-  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
-  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await closeGame(page, hook);
   await expect(
     page.getByText('Account updates may take some time.', { exact: false }),
   ).toBeVisible();
@@ -199,25 +182,9 @@ test('a game page of another origin plays in the frame and its Close game link c
   await switchFaults(request, { otherHostPages: true });
   const { hook } = await openApp(page);
   const session = await enterSession(request, hook);
-  const game = Object.values(session.launcherData.gameList)[0]!.games.find(
-    (entry) => entry.b2bGameName !== 'sports_bet',
-  )!;
-  const launch = await action(
-    request,
-    'gameLaunchAction',
-    {
-      userId: session.userData.userId,
-      userName: PLAYER.username,
-      gameId: game.gameName,
-      deviceType: 'DESKTOP',
-      productName: PRODUCT,
-      brandType: 1,
-    },
-    session.token,
-  );
+  const { launch } = await launchFramedGame(request, session);
   expect(new URL(String(launch.data.URL)).hostname).toBe('localhost');
-  await hook.emit('changeInAppScreenEvent', 'gamescreen', { ...launch, isPortrait: false });
+  await openGameScreen(hook, launch);
   await expect(gameFrame(page).getByRole('link', { name: 'Close game' })).toBeVisible();
-  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
-  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await closeGame(page, hook);
 });

@@ -1,13 +1,12 @@
 // The lobby's side menu and banner popup against the stand-in: the post-login banner and its
 // tap into the banner's game, the notice of a banner over the size limit, a banner whose size
 // cannot be told, and the sound switch kept across a game.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { openApp } from './appHook';
-import { PLAYER, PRODUCT, action, enterSession } from './lobbySession';
+import { closeGame, gameFrame, launchFramedGame, openGameScreen } from './gameLaunch';
+import { PRODUCT, action, enterSession } from './lobbySession';
 import { loggedRequests, resetStandIn, switchFaults } from './standInAdmin';
-
-const gameFrame = (page: Page) => page.frameLocator('iframe[title="Game"]');
 const NOTICE = ' The image size is too large. Please upload an image smaller than 300KB';
 
 test.beforeEach(async ({ request }) => {
@@ -40,8 +39,7 @@ test('the post-login banner shows over the lobby after its HEAD, and its tap ope
   // The lobby's game list turns the request into the launch of the game shown in its list.
   expect(await hook.recordedEvents()).toEqual([['loadBannerGame', gameId]]);
   await expect(gameFrame(page).getByRole('link', { name: 'Close game' })).toBeVisible();
-  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
-  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await closeGame(page, hook);
 });
 
 test('a banner over the limit shows the notice and its close button, and is never fetched', async ({
@@ -88,24 +86,9 @@ test('the side menu keeps the sound switch across a game, and shows it on openin
   await page.getByLabel('Close menu').click();
   await expect(sound).toBeHidden();
 
-  const games = Object.values(session.launcherData.gameList)[0]!.games;
-  const game = games.find((entry) => entry.b2bGameName !== 'sports_bet')!;
-  const launch = await action(
-    request,
-    'gameLaunchAction',
-    {
-      userId: session.userData.userId,
-      userName: PLAYER.username,
-      gameId: game.gameName,
-      deviceType: 'DESKTOP',
-      productName: PRODUCT,
-      brandType: 1,
-    },
-    session.token,
-  );
-  await hook.emit('changeInAppScreenEvent', 'gamescreen', { ...launch, isPortrait: false });
-  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
-  await expect.poll(() => hook.inAppScreen()).toBe('');
+  const { launch } = await launchFramedGame(request, session);
+  await openGameScreen(hook, launch);
+  await closeGame(page, hook);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('switch', { name: 'Sound' })).not.toBeChecked();
