@@ -10,6 +10,7 @@ import { filterLobbyResponse } from '../src/launcher/lobbyLists';
 import type { LobbyGame, LobbyLists } from '../src/launcher/types';
 
 import { openApp, type AppHook } from './appHook';
+import { closeGame, gameFrame } from './gameLaunch';
 import { enterCode, logIn, showLoginPage } from './loginRoad';
 import { clearRequestLog, loggedRequests, resetStandIn, switchFaults } from './standInAdmin';
 
@@ -24,7 +25,6 @@ function brandLists(brandType: number): LobbyLists {
 
 const gameTile = (page: Page, game: LobbyGame | undefined) =>
   page.getByRole('button', { name: game!.title!, exact: true });
-const gameFrame = (page: Page) => page.frameLocator('iframe[title="Game"]');
 
 /**
  * Presses until the lobby shows what the press brings, as a player presses again: the lobby
@@ -127,8 +127,7 @@ test('a player walks the lobby, plays a game, comes back to a refreshed balance 
   await hook.recordEvents(['balanceUpdate']);
   await gameTile(page, matching[0]).click();
   await expect(gameFrame(page).getByRole('link', { name: 'Close game' })).toBeVisible();
-  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
-  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await closeGame(page, hook);
   await expect
     .poll(async () =>
       (await loggedRequests<LoggedRequest>(request)).map((entry) => entry.url.split('/').pop()),
@@ -193,8 +192,7 @@ test('the sports-bet tile opens its game through the loopback game server', asyn
   const { hook, errors } = await enterLobby(page);
   await page.getByRole('button', { name: 'Sports Bet', exact: true }).click();
   await expect(gameFrame(page).getByRole('heading', { name: 'Sports Bet' })).toBeVisible();
-  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
-  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await closeGame(page, hook);
   await expect(page.getByRole('button', { name: 'Sports Bet', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -5,8 +5,8 @@ import React from 'react';
 import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
 import { CustomAnimatedButton } from '../widgets/CustomAnimatedButton';
 
-export const BUTTON_ENABLED_COLOUR = '#5748C7';
-export const BUTTON_DISABLED_COLOUR = '#433F60';
+const BUTTON_ENABLED_COLOUR = '#5748C7';
+const BUTTON_DISABLED_COLOUR = '#433F60';
 const BUTTON_TEXT_COLOUR = '#ffffff';
 const BUTTON_FONT_SIZE = 18.9;
 const BUTTON_CORNER_RATIO = 0.00495;

@@ -6,7 +6,7 @@ import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 
-export const PLACEHOLDER_COLOUR = '#B5B5B5';
+const PLACEHOLDER_COLOUR = '#B5B5B5';
 
 /** The same left icon, focused or not. */
 export const sameIconImages = (image: ImageSourcePropType) => ({

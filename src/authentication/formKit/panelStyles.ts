@@ -23,6 +23,7 @@ export const PANEL_TITLE_TEXT: TextStyle = {
   textAlign: 'center',
 };
 
+/** The text of an underlined link under a panel. */
 export const LINK_TEXT: TextStyle = {
   color: '#FFFFFF',
   fontFamily: CUSTOM_FONT.regular,

@@ -6,7 +6,7 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 import { CENTRED_COVER, FULL_COVER } from '../../shell/design/layers';
 import { underPrefixes } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
-import { CENTRED } from '../formKit/panelStyles';
+import { CENTRED, LINK_TEXT } from '../formKit/panelStyles';
 
 /** Font sizes of the panel's tag line and the links under it, on every page. */
 export const TAG_LINE_SIZE = 14.4;
@@ -104,12 +104,6 @@ const LOGIN_ONLY: Record<string, BoxStyle> = {
 
 const LOGIN_ONLY_DESKTOP: Record<string, BoxStyle> = {
   forgetPasswordContainer: { ...LOGIN_ONLY.forgetPasswordContainer, top: '70.222222222%' },
-};
-
-export const LINK_TEXT: TextStyle = {
-  textDecorationLine: 'underline',
-  color: '#FFFFFF',
-  fontFamily: CUSTOM_FONT.regular,
 };
 
 /** Landscape entries under both prefixes, then the desktop's own over them. */

@@ -8,7 +8,8 @@ import { FULL_COVER } from '../../shell/design/layers';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { underPrefixes } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
-import { AUTHENTICATION_PANEL, LINK_TEXT, type BoxStyle } from '../login/loginViewStyle';
+import { LINK_TEXT } from '../formKit/panelStyles';
+import { AUTHENTICATION_PANEL, type BoxStyle } from '../login/loginViewStyle';
 
 const TOOLTIP_TEXT_SIZE = 12.62;
 const TOOLTIP_MIN_HEIGHT_RATIO = 0.010416667;
