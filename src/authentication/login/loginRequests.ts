@@ -1,7 +1,7 @@
 // The bodies the login page sends and what a successful login leaves behind.
 import { Base64 } from 'js-base64';
 
-import { getSortedActiveTabNames } from '../../core/lobby/launcherDataHelpers';
+import { adoptLauncherData } from '../../core/lobby/launcherDataHelpers';
 import { startPreload } from '../../core/imageCache/iconPrefetch';
 import {
   buildDeviceData,
@@ -86,7 +86,6 @@ export async function storeLoginRecords(data: LoginInfo & { userData: UserData }
 
 /** A normal login's lobby data, its tab names, and the stored login record (waited for). */
 export async function storeLobbyRecords(data: LoginInfo): Promise<void> {
-  StaticKey.LAUNCHER_DATA = data.launcherData;
-  StaticKey.Active_TAB_DATA = getSortedActiveTabNames(data.launcherData?.tab_names);
+  adoptLauncherData(data.launcherData);
   await DataStorage.getInstance().setData(StorageKeys.LOGIN_INFO, data);
 }

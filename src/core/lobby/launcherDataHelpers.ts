@@ -4,6 +4,7 @@ import type {
   BrandLobby,
   GameCategory,
   GameProvider,
+  LauncherData,
   LauncherTab,
   LauncherTabCollection,
   LobbyGame,
@@ -56,6 +57,12 @@ function orderValue(orderIndex: unknown): number {
 
 function lowerCase(text: unknown): string | undefined {
   return typeof text === 'string' ? text.toLowerCase() : undefined;
+}
+
+/** Takes a login's lobby data for the rest of the login, with its active tabs in order. */
+export function adoptLauncherData(launcherData: LauncherData | undefined): void {
+  StaticKey.LAUNCHER_DATA = launcherData;
+  StaticKey.Active_TAB_DATA = getSortedActiveTabNames(launcherData?.tab_names);
 }
 
 /** Names of the active tabs, ascending by `orderIndex`, ties in collection order. */

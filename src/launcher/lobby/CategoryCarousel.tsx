@@ -193,7 +193,7 @@ const CarouselView = forwardRef<CategoryCarouselHandle, CategoryCarouselProps>(
               orientation="vertical"
               loop
               snapMode="page"
-              itemSize={PAGE_SIZE_OF_HEIGHT * height}
+              itemSize={tileHeight}
               defaultIndex={selectedCategoryIndex}
               scrollEnabled={!disableScroll}
               itemAnimation={itemAnimation}

@@ -4,7 +4,7 @@
 // server fault) keeps the session and asks for the retry screen.
 import type { LoginInfo } from '../../core/models/loginData';
 import { startPreload } from '../../core/imageCache/iconPrefetch';
-import { getSortedActiveTabNames } from '../../core/lobby/launcherDataHelpers';
+import { adoptLauncherData } from '../../core/lobby/launcherDataHelpers';
 import {
   ACTION_HEADERS,
   actionBaseUrl,
@@ -110,9 +110,8 @@ export async function getAutoLoginDetails(isActive: () => boolean): Promise<Auto
 async function takeReply(reply: ActionResponse): Promise<void> {
   const data = reply.success === true ? sessionData(reply.data) : undefined;
   if (data !== undefined) {
-    StaticKey.LAUNCHER_DATA = data.launcherData;
+    adoptLauncherData(data.launcherData);
     StaticKey.USER_DATA = data.userData ?? {};
-    StaticKey.Active_TAB_DATA = getSortedActiveTabNames(data.launcherData?.tab_names);
     await DataStorage.getInstance().setData(StorageKeys.LOGIN_INFO, data);
     adoptLoginData(data);
     StaticKey.IS_AUTO_LOGIN_COMPLETED = true;

@@ -3,7 +3,7 @@
 // build loads this unit; no other bundle holds it.
 import { EventNames } from '../../core/events/EventNames';
 import type { AppEvents } from '../../core/events/appEvents';
-import { getSortedActiveTabNames } from '../../core/lobby/launcherDataHelpers';
+import { adoptLauncherData } from '../../core/lobby/launcherDataHelpers';
 import type { LoginInfo } from '../../core/models/loginData';
 import { adoptLoginData } from '../../core/state/LoginSession';
 import { StaticKey, type GameDimension } from '../../core/state/StaticKey';
@@ -68,8 +68,7 @@ export function installTestHook(target: object = globalThis): void {
       StaticKey.CLIENT_CONFIG_MODEL = clientConfig;
       adoptLoginData(loginInfo);
       StaticKey.USER_DATA = loginInfo.userData ?? {};
-      StaticKey.LAUNCHER_DATA = loginInfo.launcherData;
-      StaticKey.Active_TAB_DATA = getSortedActiveTabNames(loginInfo.launcherData?.tab_names);
+      adoptLauncherData(loginInfo.launcherData);
     },
     recordEvents(names) {
       for (const name of names) {
