@@ -1,6 +1,7 @@
 // The lobby's own script work at 1,000 games in each of 3 brands: a search keystroke, a tab
 // change (building the new brand's lists), a menu press and a category choice, each timed over
-// many runs (median, 95th percentile, worst). The lobby's code runs here in Node on the same
+// many runs (median, 95th percentile, worst); and the lists of one large brand (100,000 games of
+// 10,000 providers) built as a brand load builds them. The lobby's code runs here in Node on the same
 // engine family as the web build; the clock is driven by hand so only the work itself is timed.
 // With --browser it also walks the web build (run `npm run build:web` first) in headless Chromium
 // against the stand-in: the game tiles mounted at 100, 1,000 and 5,000 games, and the frames of
@@ -188,7 +189,48 @@ async function main(): Promise<void> {
   line('menu press: its step', figures(menus), `one frame is ${ms(FRAME_MS)}`);
   line('category choice', figures(categories), `one frame is ${ms(FRAME_MS)}`);
   choices.close();
+  await largeBrandLoad();
   if (IN_BROWSER) await browserFigures();
+}
+
+const LARGE_BRAND = { games: 100_000, providers: 10_000, loads: 20 };
+
+/**
+ * The lists of one brand of 100,000 games from 10,000 providers, built as a brand load builds
+ * them; each load gets the providers in the server's order (descending), so each sorts them.
+ */
+async function largeBrandLoad(): Promise<void> {
+  const { filterLobbyResponse } = await import('../src/launcher/lobbyLists');
+  const { games: gameCount, providers: providerCount, loads } = LARGE_BRAND;
+  const games: LobbyGame[] = Array.from({ length: gameCount }, (_, index) => ({
+    title: `${WORDS[index % WORDS.length]} ${index}`,
+    gameName: `game_${index}`,
+    categoryId: (index % 10) + 1,
+    providerId: (index % providerCount) + 1,
+    isMostPlayed: index % 5 === 1,
+    mostPlayedOrderId: (index * 7) % 50,
+    isMostLiked: index % 9 === 4,
+    isNewGame: index % 7 === 2,
+    newGameOrderId: gameCount - index,
+  }));
+  const categories = Array.from({ length: 10 }, (_, index) => ({
+    categoryId: index + 1,
+    categoryName: `Category ${index + 1}`,
+    categoryOrder: 10 - index,
+    categoryStatus: 1,
+  }));
+  const samples: number[] = [];
+  for (let load = 0; load < loads; load += 1) {
+    const providers = Array.from({ length: providerCount }, (_, index) => ({
+      providerId: index + 1,
+      providerOrder: providerCount - index,
+    }));
+    const start = performance.now();
+    filterLobbyResponse(categories, games, providers);
+    samples.push(performance.now() - start);
+  }
+  console.log(`Brand load of ${gameCount} games from ${providerCount} providers`);
+  line('brand lists built', figures(samples), 'target ≤ 150 ms');
 }
 
 const PLAYER = { username: 'player', password: 'Play@2025', code: '135791' };

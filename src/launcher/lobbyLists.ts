@@ -37,17 +37,28 @@ function stableSortBy<T>(list: readonly T[], key: (item: T) => unknown): T[] {
 
 const listOrEmpty = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
 
-/** Each provider's games, matched by exactly equal `providerId`; a repeated id shares a group. */
+/**
+ * Each provider's games, matched by exactly equal `providerId`, in the games' order; a repeated
+ * id shares a group. One pass over the providers and one over the games: a map from each id to
+ * its group finds a game's group at once, whatever the number of providers.
+ */
 function groupByProvider(
   providers: readonly GameProvider[],
   games: readonly LobbyGame[],
 ): Record<string, LobbyGame[]> {
-  const groups: Record<string, LobbyGame[]> = {};
+  // Own keys only: a provider id such as "__proto__" or "toString" is a group like any other.
+  const groups = Object.create(null) as Record<string, LobbyGame[]>;
+  // Keyed by the id itself, so the number 2 and the text "2" stay apart as exact equality wants.
+  const groupOfId = new Map<unknown, LobbyGame[]>();
   for (const provider of providers) {
     const key = String(provider.providerId);
-    if (Object.prototype.hasOwnProperty.call(groups, key)) continue;
-    groups[key] = games.filter((game) => game.providerId === provider.providerId);
+    if (key in groups) continue;
+    const group: LobbyGame[] = [];
+    groups[key] = group;
+    // NaN equals nothing, so no game joins its group.
+    if (!Number.isNaN(provider.providerId)) groupOfId.set(provider.providerId, group);
   }
+  for (const game of games) groupOfId.get(game.providerId)?.push(game);
   return groups;
 }
 

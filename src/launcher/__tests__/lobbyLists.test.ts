@@ -101,6 +101,72 @@ describe('filterLobbyResponse', () => {
     expect(lists.providerGroupGames['9']).toBeUndefined();
   });
 
+  // [what the brand holds, its providers' ids in their order, its games' provider ids, the
+  //  groups expected: each key with the positions of its games in the games' list]
+  type Grouping = [
+    string,
+    (number | string)[],
+    (number | string | undefined)[],
+    [string, number[]][],
+  ];
+  const GROUPINGS: Grouping[] = [
+    [
+      "each game under its provider, in the games' order",
+      [1, 2],
+      [2, 1, 2],
+      [
+        ['1', [1]],
+        ['2', [0, 2]],
+      ],
+    ],
+    [
+      'a provider without games: an empty group',
+      [1, 2],
+      [1, 1],
+      [
+        ['1', [0, 1]],
+        ['2', []],
+      ],
+    ],
+    ['a game of a provider not listed: in no group', [1], [3, 1, undefined], [['1', [1]]]],
+    ['a repeated id: one group', [4, 4], [4, 4], [['4', [0, 1]]]],
+    [
+      'the text "5" is not the number 5',
+      [5, '6'],
+      ['5', 5, 6, '6'],
+      [
+        ['5', [1]],
+        ['6', [3]],
+      ],
+    ],
+    ['7 ahead of "7": the group of the number', [7, '7'], ['7', 7], [['7', [1]]]],
+    ['"7" ahead of 7: the group of the text', ['7', 7], [7, '7'], [['7', [1]]]],
+    [
+      'ids that name members every record has',
+      ['__proto__', 'toString', 'constructor'],
+      ['toString', '__proto__', 'constructor', '__proto__'],
+      [
+        ['__proto__', [1, 3]],
+        ['toString', [0]],
+        ['constructor', [2]],
+      ],
+    ],
+  ];
+
+  it.each(GROUPINGS)('groups the games by provider: %s', (_what, providerIds, gameIds, groups) => {
+    const providers = providerIds.map((providerId, order) => ({
+      providerId,
+      providerOrder: order,
+    }));
+    const games = gameIds.map((providerId, position) => game(`Game ${position}`, { providerId }));
+    const { providerGroupGames } = filterLobbyResponse([], games, providers);
+    expect(Object.keys(providerGroupGames)).toEqual(groups.map(([key]) => key));
+    for (const [key, positions] of groups) {
+      expect(Object.prototype.hasOwnProperty.call(providerGroupGames, key)).toBe(true);
+      expect(providerGroupGames[key]).toEqual(positions.map((position) => games[position]));
+    }
+  });
+
   it('keeps the stored brand sorted: a second load gives the same lists', () => {
     const { categories, games, providers } = brandFixture();
     StaticKey.LAUNCHER_DATA = {
