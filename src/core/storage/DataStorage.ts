@@ -60,7 +60,12 @@ export class DataStorage {
         const { plain, secrets } = splitLoginSecrets(value);
         // Secrets first: if they cannot be kept, the earlier record stays whole.
         if (!(await this.writeSecrets(secrets))) return;
-        await writeJson(this.store, key, plain);
+        if (await writeJson(this.store, key, plain)) return;
+        // The new secrets are kept and the rest was not (the phone's store refuses a record
+        // over its size, and a lobby can be that large): the earlier record would now read with
+        // another login's secrets, so neither stays and nothing reads as stored.
+        await absorb(this.store.removeItem(key));
+        await absorb(this.secrets.removeItem(LOGIN_SECRETS_KEY));
         return;
       }
       await writeJson(this.store, key, value);
@@ -131,16 +136,25 @@ async function readJson(store: KeyValueStore, key: string): Promise<StoredRead<u
   }
 }
 
-/** Writes the JSON text of the value; a value with no JSON form is not written. */
-async function writeJson(store: KeyValueStore, key: string, value: unknown): Promise<void> {
+/**
+ * Writes the JSON text of the value and says whether it was stored; a value with no JSON form is
+ * not written.
+ */
+async function writeJson(store: KeyValueStore, key: string, value: unknown): Promise<boolean> {
   let text: string | undefined;
   try {
     text = JSON.stringify(value);
   } catch {
-    return;
+    return false;
   }
-  if (text === undefined) return;
-  await absorb(store.setItem(key, text));
+  if (text === undefined) return false;
+  try {
+    await store.setItem(key, text);
+    return true;
+  } catch {
+    // The store's failure is not the caller's: the earlier value simply stays.
+    return false;
+  }
 }
 
 async function absorb(operation: Promise<unknown>): Promise<void> {

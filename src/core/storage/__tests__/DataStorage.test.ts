@@ -133,6 +133,19 @@ describe('the stored login keeps its secrets apart', () => {
     expect(await storage.getData(StorageKeys.LOGIN_INFO)).toEqual({ kind: 'value', value: login });
   });
 
+  it('keeps no record when the new secrets are kept but the rest is refused', async () => {
+    const { storage, store, secrets } = makeStorage();
+    await storage.setData(StorageKeys.LOGIN_INFO, login);
+    // As the phone's store refuses a record over its size.
+    store.failWrites = true;
+    const other = { ...login, token: 'bearer-2', userData: { userId: 8, username: 'eve' } };
+    await storage.setData(StorageKeys.LOGIN_INFO, other);
+    // Not dora's record with eve's tokens: nothing.
+    expect(await storage.getData(StorageKeys.LOGIN_INFO)).toEqual({ kind: 'empty' });
+    expect(secrets.values.has(LOGIN_SECRETS_KEY)).toBe(false);
+    expect(store.values.has('LoginInfo')).toBe(false);
+  });
+
   it('reads as failed when the secrets cannot be read', async () => {
     const { storage, secrets } = makeStorage();
     await storage.setData(StorageKeys.LOGIN_INFO, login);
