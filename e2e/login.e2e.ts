@@ -62,6 +62,31 @@ test('player logs in with the code and reaches the lobby; the server sees both b
   expect(errors).toEqual([]);
 });
 
+test('a lobby of 20,000 games in one brand logs in and shows them all', async ({
+  page,
+  request,
+}) => {
+  const brandGames = 20_000;
+  await switchFaults(request, { brandGames, banner: 'emptyPost' });
+  const lobby = buildCatalogue().gameListWithFirstBrandOf(brandGames);
+  // The login reply carries all of it: far more than any other action's reply may be.
+  expect(JSON.stringify(lobby).length).toBeGreaterThan(6 * 1024 * 1024);
+  const games = lobby['1']!.games!;
+  const { hook, errors } = await openApp(page);
+  await showLoginPage(page, hook);
+  await logIn(page, 'player', 'Play@2025');
+  await enterCode(page, '135791');
+  await expect.poll(() => hook.mainScreen(), { timeout: 20_000 }).toBe('launcher');
+  const tile = (title: string | undefined) =>
+    page.getByRole('button', { name: title!, exact: true });
+  await expect(tile(games[0]!.title)).toBeVisible();
+  // The brand's last game, found by its title.
+  const last = games[games.length - 1]!.title!;
+  await page.getByPlaceholder('Search By Games').pressSequentially(last);
+  await expect(tile(last)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 /** The left edge of the popup place over the login panel, as a share of the design box. */
 const LEFT_POPUP_EDGE = 0.58251231527;
 

@@ -2,6 +2,8 @@
 import type { Environment } from './environmentTypes';
 import { LOCAL_OPERATOR, ROOT_GROUP_PATH } from './localOperator';
 
+const MIB = 1024 * 1024;
+
 const COMMON = {
   app: { name: 'main', product: 'qirvo.mobile' },
   customerType: 'velmora',
@@ -9,7 +11,8 @@ const COMMON = {
   apiVersion: '/v2',
   rootSubPath: 'qirvo/prod/client/root_config/root_config.json',
   requestTimeoutMs: 30000,
-  maxReplyBytes: 2 * 1024 * 1024,
+  maxReplyBytes: 2 * MIB,
+  maxLobbyReplyBytes: 64 * MIB,
 } as const;
 
 const ROOT_PATHS = {

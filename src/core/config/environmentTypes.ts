@@ -36,9 +36,15 @@ export interface Environment {
   requestTimeoutMs: number;
   /**
    * Largest action or configuration reply read, in bytes after decompression; a larger one
-   * completes as a failure with the message of an unreadable reply.
+   * completes as a failure with the message of an unreadable reply. The replies that carry the
+   * lobby have their own bound, `maxLobbyReplyBytes`.
    */
   maxReplyBytes: number;
+  /**
+   * Largest reply of a login or an automatic login read, in bytes after decompression: those
+   * replies carry the whole lobby, every brand's games.
+   */
+  maxLobbyReplyBytes: number;
 }
 
 export type BuildName = 'prod' | 'local';

@@ -1,8 +1,9 @@
 // The app's one client of the action server, the plain client of the remote configuration
 // files, and the primitives over them. Every request is bounded in time by the build's
 // `requestTimeoutMs`, and every reply is read only when it came from the origin its request was
-// sent to and is within the build's `maxReplyBytes`; apart from that and the action client's
-// default Authorization nothing retries, inspects or rewrites requests or replies.
+// sent to and is within its size bound (`replyBoundOf` its action: the login and the automatic
+// login carry the lobby and may be larger); apart from that and the action client's default
+// Authorization nothing retries, inspects or rewrites requests or replies.
 import axios, {
   AxiosError,
   isAxiosError,
@@ -16,7 +17,13 @@ import { environment } from '../config/environment';
 import { LoginSession } from '../state/LoginSession';
 
 import { isActionResponse } from './actionResponse';
-import { cameFromElsewhere, isOverBound, parseBody, RefusedReply } from './replyChecks';
+import {
+  cameFromElsewhere,
+  isOverBound,
+  parseBody,
+  RefusedReply,
+  replyBoundOf,
+} from './replyChecks';
 import { badReplyError, TIMEOUT_CODE, TIMEOUT_MESSAGE, toTransportError } from './transportError';
 import { failureResult, replyResult } from './results';
 import type { ApiResult, GetResult, HttpRequest, NamedActionRequest } from './types';
@@ -96,8 +103,11 @@ const isOverContentLength = (error: unknown): boolean =>
  * phones, the web), a reply from another origin is refused. A reply over the size bound is
  * refused too, and stopped as soon as the bytes that arrived tell.
  */
-async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<ReadReply> {
-  const sizeBound = environment.maxReplyBytes;
+async function send(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  sizeBound: number,
+): Promise<ReadReply> {
   const sentTo = client.getUri(config);
   const controller = new AbortController();
   let tooLarge = false;
@@ -143,12 +153,11 @@ async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<
 export async function makeApicall(req: HttpRequest): Promise<ApiResult> {
   let reply: ReadReply;
   try {
-    reply = await send(httpClient, {
-      method: req.method,
-      url: req.url,
-      headers: req.headers,
-      data: req.data,
-    });
+    reply = await send(
+      httpClient,
+      { method: req.method, url: req.url, headers: req.headers, data: req.data },
+      req.replyBound ?? replyBoundOf(undefined),
+    );
   } catch (error) {
     return failureResult(toTransportError(error));
   }
@@ -165,7 +174,8 @@ export function useApi() {
 /**
  * Posts an action: to `baseURL` followed directly by the action name, or, while there is no
  * `baseURL`, to the client's base address, "/" and the action name. Copies of the headers and
- * the body go out; the result is `makeApicall`'s, unchanged.
+ * the body go out; the reply is read up to the action's bound; the result is `makeApicall`'s,
+ * unchanged.
  */
 export function commonPostRequest({
   url,
@@ -176,7 +186,13 @@ export function commonPostRequest({
   const headers = { ...header };
   const body = { ...paramsData };
   const address = typeof baseURL === 'string' && baseURL !== '' ? baseURL + url : `/${url}`;
-  return makeApicall({ method: 'POST', url: address, headers, data: body });
+  return makeApicall({
+    method: 'POST',
+    url: address,
+    headers,
+    data: body,
+    replyBound: replyBoundOf(url),
+  });
 }
 
 export function useCommonRequestMethod() {
@@ -190,11 +206,11 @@ export function useCommonRequestMethod() {
  */
 export async function useGetWithUrl<Data = unknown>(url: string): Promise<GetResult<Data>> {
   try {
-    const reply = await send(plainHttpClient, {
-      method: 'GET',
-      url,
-      headers: { ...NO_CACHE_HEADERS },
-    });
+    const reply = await send(
+      plainHttpClient,
+      { method: 'GET', url, headers: { ...NO_CACHE_HEADERS } },
+      replyBoundOf(undefined),
+    );
     return { kind: 'reply', response: { status: reply.status, data: reply.data as Data } };
   } catch (error) {
     return { kind: 'failure', error: toTransportError(error) };

@@ -1,7 +1,26 @@
 // What a reply must pass before its body is read: it came from the origin its request was sent
-// to, and its text is within the build's size bound. On the phones and the web the platform's
+// to, and its text is within the size bound of what it carries. On the phones and the web the platform's
 // own stack follows redirects, and the request's final address tells where the reply came from;
 // in Node no redirect is followed at all.
+import { environment } from '../config/environment';
+import { ActionNames } from '../models/actionNames';
+
+/** The actions whose replies carry the lobby, every brand's games. */
+const LOBBY_REPLY_ACTIONS: ReadonlySet<string> = new Set([
+  ActionNames.LOGIN,
+  ActionNames.AUTO_LOGIN,
+]);
+
+/**
+ * The largest reply read for an action, in bytes: the build's lobby bound for the login and the
+ * automatic login, its common bound for every other action and for every configuration file
+ * (no action at all).
+ */
+export function replyBoundOf(action: string | undefined): number {
+  return action !== undefined && LOBBY_REPLY_ACTIONS.has(action)
+    ? environment.maxLobbyReplyBytes
+    : environment.maxReplyBytes;
+}
 
 /** Why a reply that came is not taken. */
 export type RefusedReplyReason = 'foreignOrigin' | 'tooLarge';
@@ -46,10 +65,15 @@ export function cameFromElsewhere(sentTo: string, request: unknown): boolean {
   return originOf(finalAddress) !== originOf(sentTo);
 }
 
+/** Any unit that takes more than one byte as UTF-8. */
+const BEYOND_ASCII = /[\u0080-\uffff]/;
+
 /** Whether the text takes more than `bound` bytes as UTF-8; counts no further than the bound. */
 export function isOverBound(text: string, bound: number): boolean {
   if (text.length > bound) return true;
   if (text.length * 3 <= bound) return false;
+  // One byte per letter: the common case, told by the engine's own scan rather than a count.
+  if (!BEYOND_ASCII.test(text)) return false;
   let bytes = 0;
   for (let index = 0; index < text.length; index += 1) {
     const unit = text.charCodeAt(index);

@@ -86,6 +86,8 @@ export interface HttpRequest {
   url: string;
   headers?: Record<string, string>;
   data?: unknown;
+  /** The largest reply read, in bytes (`replyBoundOf` its action); the common bound when none. */
+  replyBound?: number;
 }
 
 /** A reply of the plain GET: its status and its parsed body. */

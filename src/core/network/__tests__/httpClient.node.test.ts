@@ -5,8 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 import { environment } from '../../config/environment';
 import { LoginSession } from '../../state/LoginSession';
-import { ActionNames } from '../../models/actionNames';
-import { ACTION_HEADERS, authenticationRequests } from '../actionRequests';
+import { ActionNames, type ActionName } from '../../models/actionNames';
+import { ACTION_HEADERS, authenticationRequests, createApiRequest } from '../actionRequests';
 import { useGetWithUrl as getWithUrl } from '../httpClient';
 import { GetLogoutRequestInfo } from '../requestBodies';
 import { BAD_REPLY_MESSAGE, TOO_LARGE_REPLY_CODE } from '../transportError';
@@ -234,4 +234,48 @@ describe('hostile replies over a real socket', () => {
     expect(result.kind).toBe('reply');
     expect(JSON.stringify(result.success)).toHaveLength(environment.maxReplyBytes);
   });
+});
+
+/** Posts an action with an empty body to the socket's server. */
+const postAction = (action: ActionName) =>
+  createApiRequest(action)({ paramsData: {}, header: { ...ACTION_HEADERS }, baseURL: base });
+
+describe('the replies that carry the lobby over a real socket', () => {
+  const LOBBY_ACTIONS: ActionName[] = [ActionNames.LOGIN, ActionNames.AUTO_LOGIN];
+
+  it.each(LOBBY_ACTIONS)('%s reads a reply of 20 MB', async (action) => {
+    handler = sized(20 * MB);
+    const result = await postAction(action);
+    expect(result.kind).toBe('reply');
+    expect(JSON.stringify(result.success)).toHaveLength(20 * MB);
+  });
+
+  it.each([ActionNames.HEART_BEAT, ActionNames.BANNER, ActionNames.GAME_LAUNCH])(
+    '%s still refuses a reply of 20 MB',
+    async (action) => {
+      handler = sized(20 * MB);
+      expect(await postAction(action)).toMatchObject({ kind: 'failure', error: TOO_LARGE });
+    },
+  );
+
+  it('the login reads a compressed reply that unpacks to exactly its bound, and refuses one byte more', async () => {
+    const bound = environment.maxLobbyReplyBytes;
+    handler = sized(bound, true);
+    const result = await postAction(ActionNames.LOGIN);
+    expect(result.kind).toBe('reply');
+    expect(JSON.stringify(result.success)).toHaveLength(bound);
+    handler = sized(bound + 1, true);
+    expect(await postAction(ActionNames.LOGIN)).toMatchObject({
+      kind: 'failure',
+      error: TOO_LARGE,
+    });
+  });
+
+  it.each(LOBBY_ACTIONS)(
+    '%s refuses a gzip body of 200 KB that unpacks to 200 MB',
+    async (action) => {
+      handler = bomb;
+      expect(await postAction(action)).toMatchObject({ kind: 'failure', error: TOO_LARGE });
+    },
+  );
 });

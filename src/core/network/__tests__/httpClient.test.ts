@@ -4,6 +4,7 @@ import {
   type FakeReply,
 } from '../../../../test/fakeHttpAdapter';
 import { environment } from '../../config/environment';
+import { ActionNames } from '../../models/actionNames';
 import { LoginSession } from '../../state/LoginSession';
 import {
   commonPostRequest,
@@ -319,24 +320,76 @@ describe('replies from elsewhere, and replies over the size bound', () => {
     expect(await post({ baseURL: CLIENT_BASE })).toEqual({ kind: 'reply', success: TAKEN });
   });
 
-  it.each<[string, string, 'read' | 'refused']>([
-    ['exactly at the bound', replyText(environment.maxReplyBytes), 'read'],
-    ['one byte over the bound', replyText(environment.maxReplyBytes + 1), 'refused'],
+  // [what the reply is, what becomes of it, its text]
+  it.each<[string, 'read' | 'refused', string]>([
+    ['exactly at the bound', 'read', replyText(environment.maxReplyBytes)],
+    ['one byte over the bound', 'refused', replyText(environment.maxReplyBytes + 1)],
     [
       'within the bound in letters but over it in bytes',
-      replyText(environment.maxReplyBytes + 2, 'é', 2),
       'refused',
+      replyText(environment.maxReplyBytes + 2, 'é', 2),
     ],
-  ])('a reply %s is %s', async (_what, text, outcome) => {
+    [
+      'at the bound in bytes, of letters of two bytes',
+      'read',
+      replyText(environment.maxReplyBytes, 'é', 2),
+    ],
+  ])('a reply %s is %s', async (_what, outcome, text) => {
     network.answer({ status: 200, text });
-    const result = await post();
+    const result = await post({ url: 'logoutAction' });
     if (outcome === 'read') expect(result.kind).toBe('reply');
     else expect(result).toEqual(TOO_LARGE_FAILURE);
   });
 
   it('a reply over the bound with a status outside 2xx is refused the same way', async () => {
     network.answer({ status: 500, text: replyText(environment.maxReplyBytes + 1) });
-    expect(await post()).toEqual(TOO_LARGE_FAILURE);
+    expect(await post({ url: 'logoutAction' })).toEqual(TOO_LARGE_FAILURE);
+  });
+});
+
+describe('the size bound of each action', () => {
+  // Small bounds, so every action's case is cheap; the real ones are the build's settings.
+  const COMMON_BOUND = 1000;
+  const LOBBY_BOUND = 4000;
+  const bounds = { common: environment.maxReplyBytes, lobby: environment.maxLobbyReplyBytes };
+  beforeEach(() => {
+    environment.maxReplyBytes = COMMON_BOUND;
+    environment.maxLobbyReplyBytes = LOBBY_BOUND;
+  });
+  afterEach(() => {
+    environment.maxReplyBytes = bounds.common;
+    environment.maxLobbyReplyBytes = bounds.lobby;
+  });
+
+  const LOBBY_ACTIONS: string[] = [ActionNames.LOGIN, ActionNames.AUTO_LOGIN];
+  // [action, the largest reply it reads]
+  const ACTIONS = Object.values(ActionNames).map((action): [string, number] => [
+    action,
+    LOBBY_ACTIONS.includes(action) ? LOBBY_BOUND : COMMON_BOUND,
+  ]);
+
+  it.each(ACTIONS)(
+    '%s reads a reply of %i bytes and refuses one byte more',
+    async (action, bound) => {
+      network.answer({ status: 200, text: replyText(bound) });
+      expect((await post({ url: action })).kind).toBe('reply');
+      network.answer({ status: 200, text: replyText(bound + 1) });
+      expect(await post({ url: action })).toEqual(TOO_LARGE_FAILURE);
+    },
+  );
+
+  it('a configuration file is bounded as every action but the two that carry the lobby', async () => {
+    const plain = installFakeNetwork(plainHttpClient);
+    try {
+      plain.answer({ status: 200, text: replyText(COMMON_BOUND) });
+      expect((await useGetWithUrl('https://root.operator.example/a.json')).kind).toBe('reply');
+      plain.answer({ status: 200, text: replyText(COMMON_BOUND + 1) });
+      expect(await useGetWithUrl('https://root.operator.example/a.json')).toEqual(
+        TOO_LARGE_FAILURE,
+      );
+    } finally {
+      plain.restore();
+    }
   });
 });
 
