@@ -17,14 +17,27 @@ export function bannerSizeLimit(configured: unknown): number {
 }
 
 /**
+ * The byte count of a "content-length" value: a whole number, or the same whole number repeated
+ * and joined by commas (as a header sent twice arrives); differing numbers, or anything else,
+ * give none.
+ */
+export function contentLengthBytes(contentLength: string | undefined): number | undefined {
+  const values = (contentLength ?? '').split(',').map((value) => value.trim());
+  if (!values.every((value) => WHOLE_NUMBER.test(value))) return undefined;
+  const bytes = values.map(Number);
+  const first = bytes[0];
+  return first !== undefined && bytes.every((value) => value === first) ? first : undefined;
+}
+
+/**
  * The size text of a "content-length" value: the length in KB with two decimals (halves up), a
  * blank and "KB". A missing value, or one that is not a whole number of bytes, gives none.
  */
 export function bannerSizeText(contentLength: string | undefined): string | undefined {
-  const text = contentLength?.trim() ?? '';
-  if (!WHOLE_NUMBER.test(text)) return undefined;
+  const bytes = contentLengthBytes(contentLength);
+  if (bytes === undefined) return undefined;
   // In hundredths of a KB, rounded half up, in whole numbers so no binary fraction creeps in.
-  const hundredths = Math.floor((Number(text) * 100 + BYTES_PER_KB / 2) / BYTES_PER_KB);
+  const hundredths = Math.floor((bytes * 100 + BYTES_PER_KB / 2) / BYTES_PER_KB);
   const fraction = String(hundredths % 100).padStart(2, '0');
   return `${Math.floor(hundredths / 100)}.${fraction} KB`;
 }

@@ -24,6 +24,14 @@ describe('bannerSizeText', () => {
     ['-4', undefined],
     ['abc', undefined],
     ['1e6', undefined],
+    // A header sent twice arrives as its values joined by commas.
+    ['68, 68', '0.07 KB'],
+    ['68,68', '0.07 KB'],
+    [`${300 * KB + 6}, ${300 * KB + 6}, ${300 * KB + 6}`, '300.01 KB'],
+    ['68, 69', undefined],
+    ['68, ', undefined],
+    [', 68', undefined],
+    ['68, 6.8', undefined],
   ])('content-length %p gives %p', (length, text) => {
     expect(bannerSizeText(length)).toBe(text);
   });
@@ -51,6 +59,8 @@ describe('bannerDrawing', () => {
     ['a length of 0', '0', limit, 'nothing'],
     ['a length under half a hundredth of a KB', '5', limit, 'nothing'],
     ['a length that is not a whole number', '1.5', limit, 'nothing'],
+    ['one length sent twice', `${120 * KB}, ${120 * KB}`, limit, 'picture'],
+    ['two lengths that differ', `${120 * KB}, ${121 * KB}`, limit, 'nothing'],
   ])('%s: %s', (_case, length, limitKb, drawing) => {
     expect(bannerDrawing({ bannerUrl: URL }, bannerSizeText(length), limitKb)).toBe(drawing);
   });
