@@ -25,7 +25,14 @@ export type FakeReply =
    * A reply: `body` is sent as JSON text, `text` as it stands. `finalUrl` is the address the
    * reply came from after redirects, as the phones' and the browser's own stack report it.
    */
-  | { status: number; body?: unknown; text?: string; finalUrl?: string }
+  | {
+      status: number;
+      body?: unknown;
+      text?: string;
+      finalUrl?: string;
+      /** Headers of the reply besides its content type, in lower case as the client gives them. */
+      headers?: Record<string, string>;
+    }
   /** The request went out and no reply came. */
   | { fail: 'network' }
   /** The connection was aborted; `sent` false as if it never got out. */
@@ -100,7 +107,7 @@ export function installFakeNetwork(client: AxiosInstance): FakeNetwork {
       data: reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)),
       status: reply.status,
       statusText: String(reply.status),
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...reply.headers },
       config,
       request: reply.finalUrl === undefined ? request : { responseURL: reply.finalUrl },
     };

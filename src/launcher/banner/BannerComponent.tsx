@@ -8,7 +8,6 @@ import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from '
 import { EventNames } from '../../core/events/EventNames';
 import type { BannerScreenData } from '../../core/events/payloads';
 import type { BannerDetails } from '../../core/models/remoteConfig';
-import { headContentLength } from '../../core/network/httpClient';
 import { StaticKey } from '../../core/state/StaticKey';
 import { GLOBAL_POPUP_CONTAINER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
@@ -17,7 +16,7 @@ import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { closeInAppScreen } from '../../shell/inApp/closeInAppScreen';
 
-import { bannerDrawing, bannerSizeLimit, bannerSizeText } from './bannerSize';
+import { bannerDrawing, bannerSizeLimit } from './bannerSize';
 import {
   BANNER_CORNER_RADIUS,
   BANNER_STYLES,
@@ -26,6 +25,7 @@ import {
   NOTICE_FONT_SIZE,
   SPINNER_SIZE,
 } from './bannerStyles';
+import { useGetImageSize } from './useGetImageSize';
 
 /** Names for the parts that show a picture only. */
 export const BANNER_LABELS = {
@@ -73,21 +73,14 @@ function BannerPopup({ details }: { details: BannerDetails | undefined }) {
   const [limitKb] = useState(() =>
     bannerSizeLimit(StaticKey.CLIENT_CONFIG_MODEL?.bannerImageMaxSize),
   );
-  const [sizeText, setSizeText] = useState<string | undefined>(undefined);
+  const { getImageSize, size } = useGetImageSize();
   const [picture, setPicture] = useState<PictureState>('loading');
   const bannerUrl = details?.bannerUrl;
-  const drawing = bannerDrawing(details, sizeText, limitKb);
+  const drawing = bannerDrawing(details, size, limitKb);
 
   useEffect(() => {
-    if (!bannerUrl) return undefined;
-    let open = true;
-    void headContentLength(bannerUrl).then((length) => {
-      if (open) setSizeText(bannerSizeText(length));
-    });
-    return () => {
-      open = false;
-    };
-  }, [bannerUrl]);
+    if (bannerUrl) getImageSize(bannerUrl);
+  }, [bannerUrl, getImageSize]);
 
   // A picture that fails or stalls must not leave a spinner and a backdrop nobody can close.
   useEffect(() => {

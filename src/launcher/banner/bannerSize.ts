@@ -21,7 +21,7 @@ export function bannerSizeLimit(configured: unknown): number {
  * and joined by commas (as a header sent twice arrives); differing numbers, or anything else,
  * give none.
  */
-export function contentLengthBytes(contentLength: string | undefined): number | undefined {
+function contentLengthBytes(contentLength: string | undefined): number | undefined {
   const values = (contentLength ?? '').split(',').map((value) => value.trim());
   if (!values.every((value) => WHOLE_NUMBER.test(value))) return undefined;
   const bytes = values.map(Number);
