@@ -132,6 +132,23 @@ describe('fault switches of the operator stand-in', () => {
     },
   );
 
+  it('refuses unreadable frames of the game server outside 1 to 100,000 or at no moment', async () => {
+    for (const unreadable of [
+      { frames: 0, moment: 'beforeAddress' },
+      { frames: 100_001, moment: 'afterAddress' },
+      { frames: 1.5, moment: 'beforeAddress' },
+      { frames: 1 },
+      { frames: 1, moment: 'atLogin' },
+    ]) {
+      const body = { gameServer: { unreadable } };
+      expect((await standIn.admin('POST', 'faults', body)).status).toBe(400);
+    }
+    const flood = { frames: 100_000, moment: 'afterAddress' };
+    expect(
+      (await standIn.admin('POST', 'faults', { gameServer: { unreadable: flood } })).status,
+    ).toBe(204);
+  });
+
   it('refuses a switch it does not know, or of the wrong type', async () => {
     expect((await standIn.admin('POST', 'faults', { hang: 'yes' })).status).toBe(400);
     expect((await standIn.admin('POST', 'faults', { rootdown: [0] })).status).toBe(400);

@@ -44,6 +44,17 @@ export function encodeFrame(message: Message): Buffer {
   return Buffer.concat([header, payload]);
 }
 
+/** Bytes of an unreadable frame's payload: no value type of the codec starts with 0xff. */
+const UNREADABLE_PAYLOAD = Buffer.alloc(32, 0xff);
+
+/** A frame whose header is sound and whose payload the client's codec cannot decode. */
+export function unreadableFrame(): Buffer {
+  const header = Buffer.alloc(3);
+  header.writeUInt8(BINARY_FLAG, 0);
+  header.writeUInt16BE(UNREADABLE_PAYLOAD.byteLength, 1);
+  return Buffer.concat([header, UNREADABLE_PAYLOAD]);
+}
+
 /** Reads one frame of the client; undefined for a frame this server cannot read. */
 export function decodeFrame(frame: Buffer): Message | undefined {
   if (frame.byteLength < 3) return undefined;

@@ -2,7 +2,7 @@
 // protocol over a WebSocket at /BlueBox/websocket: the handshake, the zone login, the room join
 // and the extension commands "GameLaunchAction" (answered with the game page's address in
 // URL1 and URL2) and "HeartBeatAction". The switches refuse the login or the join, leave the
-// address out, or drop the connection.
+// address out, drop the connection, or send frames the client cannot read.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -11,7 +11,14 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { newToken } from '../players/secrets';
 
-import { Controller, SystemAction, decodeFrame, encodeFrame, type Message } from './frames';
+import {
+  Controller,
+  SystemAction,
+  decodeFrame,
+  encodeFrame,
+  unreadableFrame,
+  type Message,
+} from './frames';
 import type { GameServerFaults } from './switches';
 
 /** The path the client library connects to. */
@@ -118,6 +125,13 @@ export async function startGameServer(settings: GameServerSettings): Promise<Sta
     const send = (message: Message): void => {
       if (socket.readyState === socket.OPEN) socket.send(encodeFrame(message));
     };
+    const sendUnreadable = (frames: number): void => {
+      log('unreadable', String(frames));
+      const frame = unreadableFrame();
+      for (let sent = 0; sent < frames && socket.readyState === socket.OPEN; sent += 1) {
+        socket.send(frame);
+      }
+    };
     const system = (action: number, params: SFSObject): void =>
       send({ controller: Controller.SYSTEM, action, params });
 
@@ -184,6 +198,10 @@ export async function startGameServer(settings: GameServerSettings): Promise<Sta
           socket.terminate();
           return;
         }
+        if (faults.unreadable?.moment === 'beforeAddress') {
+          sendUnreadable(faults.unreadable.frames);
+          return;
+        }
         if (!faults.noAddress) {
           const page = settings.gamePage();
           answer.putUtfString('URL1', page.url1);
@@ -201,7 +219,9 @@ export async function startGameServer(settings: GameServerSettings): Promise<Sta
         action: SystemAction.CALL_EXTENSION,
         params: reply,
       });
-      if (command === GameCommand.LAUNCH && faults.drop === 'afterAddress') {
+      if (command !== GameCommand.LAUNCH) return;
+      if (faults.unreadable?.moment === 'afterAddress') sendUnreadable(faults.unreadable.frames);
+      if (faults.drop === 'afterAddress') {
         // After the frame has gone out, so the client reads the address first.
         setImmediate(() => socket.terminate());
       }
