@@ -5,15 +5,16 @@
 // Run after `npm run build:web`: npx tsx bench/gameList.ts [runs]
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium';
-import { startStandIn } from '../server/main';
+import type { StandInOptions } from '../server/main';
 import {
   GAME_LIST_BENCH_ID,
   GAME_LIST_BENCH_LOADER,
   GAME_LIST_BENCH_NAME,
 } from '../src/launcher/gameList/bench/benchNames';
+
+import { runBench, withStandInAndBrowser } from './browserRun';
 
 const WEB_ROOT = path.resolve(__dirname, '..', 'dist', 'web');
 const RUNS = Number(process.argv[2] ?? 3);
@@ -115,18 +116,14 @@ async function measureOnce(page: Page, kind: string, count: number): Promise<Mea
   };
 }
 
-async function main(): Promise<void> {
-  const server = await startStandIn({
+function main(): Promise<void> {
+  const standIn: StandInOptions = {
     webRoot: WEB_ROOT,
     actionPort: 0,
     rootPorts: [0, 0, 0],
     gameServerPort: 0,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu'],
-  });
-  try {
+  };
+  return withStandInAndBrowser(standIn, ['--disable-gpu'], async (server, browser) => {
     const page = await browser.newPage({ viewport: VIEWPORT });
     // The script runner names the functions it compiles through a helper of its own; the page
     // needs it too for the functions handed to it.
@@ -158,13 +155,7 @@ async function main(): Promise<void> {
         );
       }
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -19,6 +19,9 @@ async function loggedActions(request: APIRequestContext): Promise<LoggedRequest[
   return log.filter((entry) => entry.url.startsWith('/v2/'));
 }
 
+/** The sports-bet client's heartbeat, every 3000 ms while it is in the room. */
+const HEARTBEAT_MS = 3000;
+
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
   // The boot loads the banners: the lobby's post-login banner would take the in-app layer from
@@ -105,22 +108,55 @@ test('the sports-bet game opens through the loopback game server and closes thro
   expect(exit?.body.gameId).toBe('sports_bet');
 });
 
-test('a refused room join shows "Game Launch Failed" and closes the game screen', async ({
+const SPORTS_BET_TILE = { gameName: 'sports_bet', b2bGameName: 'sports_bet', isPortrait: false };
+const unreadable = (frames: number, moment: 'beforeAddress' | 'afterAddress') => ({
+  unreadable: { frames, moment },
+});
+
+// Each at once: well inside the client's 30 s wait for an address, and without a page error.
+for (const [name, gameServer] of [
+  ['a refused room join', { refuseJoin: true }],
+  ['an unreadable frame in place of the launch reply', unreadable(1, 'beforeAddress')],
+  ['a flood of unreadable frames', unreadable(20_000, 'beforeAddress')],
+] as const) {
+  test(`${name} shows "Game Launch Failed" at once and closes the game screen`, async ({
+    page,
+    request,
+  }) => {
+    const { hook, errors } = await openApp(page);
+    await enterSession(request, hook);
+    await switchFaults(request, { gameServer });
+    await hook.emit('showOverlayLoader', { show: true, text: 'Initializing Game...' });
+    await hook.emit('changeInAppScreenEvent', 'gamescreen', SPORTS_BET_TILE);
+    await expect(page.getByText('Game Launch Failed')).toBeVisible({ timeout: 5000 });
+    await expect.poll(() => hook.inAppScreen()).toBe('');
+    await expect(page.getByText('Initializing Game...')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a flood of unreadable frames after the address ends the connection and leaves the game playing', async ({
   page,
   request,
 }) => {
-  const { hook } = await openApp(page);
+  const { hook, errors } = await openApp(page);
   await enterSession(request, hook);
-  await switchFaults(request, { gameServer: { refuseJoin: true } });
-  await hook.emit('showOverlayLoader', { show: true, text: 'Initializing Game...' });
+  await switchFaults(request, { gameServer: unreadable(20_000, 'afterAddress') });
   await hook.emit('changeInAppScreenEvent', 'gamescreen', {
-    gameName: 'sports_bet',
-    b2bGameName: 'sports_bet',
-    isPortrait: false,
+    ...SPORTS_BET_TILE,
+    title: 'Sports Bet',
   });
-  await expect(page.getByText('Game Launch Failed')).toBeVisible();
-  await expect.poll(() => hook.inAppScreen()).toBe('');
-  await expect(page.getByText('Initializing Game...')).toBeHidden();
+  await expect(gameFrame(page).getByRole('heading', { name: 'Sports Bet' })).toBeVisible();
+  // Past the first heartbeat's time: a connection still open would have sent it.
+  await page.waitForTimeout(HEARTBEAT_MS + 500);
+  const kinds = (
+    (await (await request.get('/__admin/gameServer')).json()) as { kind: string }[]
+  ).map((entry) => entry.kind);
+  expect(kinds).toContain('unreadable');
+  expect(kinds).not.toContain('HeartBeatAction');
+  expect(await hook.inAppScreen()).toBe('gamescreen');
+  await expect(gameFrame(page).getByRole('heading', { name: 'Sports Bet' })).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a tap on a lobby tile launches its game into the game screen', async ({ page, request }) => {

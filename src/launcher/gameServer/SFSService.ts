@@ -1,8 +1,9 @@
 // The sports-bet game's client of its game server: connect, log in to the zone, join the room,
 // ask for the game's address with "GameLaunchAction" and keep the room alive with
 // "HeartBeatAction" every 3000 ms. The address goes out on SFS_EXTENSION_URL. A launch that
-// cannot go on (no connection, a refused login or join, a drop or an empty launch reply before
-// any address, no address in time) is reported once, and the client then goes quiet.
+// cannot go on (no connection, a refused login or join, a drop, an empty launch reply or a frame
+// that cannot be read before any address, no address in time) is reported once, and the client
+// then goes quiet. A frame that cannot be read after the address ends the connection only.
 import type * as SFS2X from 'sfs2x-api';
 
 import { EventNames } from '../../core/events/EventNames';
@@ -10,6 +11,8 @@ import { StaticKey } from '../../core/state/StaticKey';
 import type { SportsBetDetails } from '../../core/models/remoteConfig';
 
 import { sportsBetAddress } from '../gameScreen/gameAddress';
+
+import { connectWithFrameGuard } from './frameGuard';
 
 /** The client library, loaded when the sports-bet game opens. */
 export type SfsLibrary = typeof SFS2X;
@@ -78,7 +81,11 @@ export class SFSService {
       return;
     }
     this.addressWait = setTimeout(() => this.fail(), SFS_ADDRESS_WAIT_MS);
-    this.socket.connect(this.config.host, port, this.options.useSSL);
+    const host = this.config.host;
+    connectWithFrameGuard(
+      () => this.socket.connect(host, port, this.options.useSSL),
+      this.onUnreadableFrame,
+    );
   }
 
   /** Stops the heartbeat and ends the connection, also one still being set up. */
@@ -175,6 +182,13 @@ export class SFSService {
   };
 
   private readonly onRefused: Handler = () => this.fail();
+
+  /** The connection is out of step with the game server: nothing it sends can be trusted. */
+  private readonly onUnreadableFrame = (): void => {
+    if (this.finished) return;
+    if (this.addressArrived) this.disconnect();
+    else this.fail();
+  };
 
   private clearAddressWait(): void {
     if (this.addressWait !== undefined) clearTimeout(this.addressWait);

@@ -1,5 +1,6 @@
 // The sports-bet game's client against the loopback game server, over real sockets: the road
-// to the game's address, the heartbeat, and every way the launch can fail.
+// to the game's address, the heartbeat, and every way the launch can fail. A frame the client
+// cannot read that escaped as an uncaught error would fail the test that sent it.
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import * as SFS2X from 'sfs2x-api';
@@ -77,6 +78,10 @@ afterEach(() => {
   for (const cleanup of cleanups.splice(0)) cleanup();
 });
 
+const unreadable = (frames: number, moment: 'beforeAddress' | 'afterAddress') => ({
+  unreadable: { frames, moment },
+});
+
 async function until(condition: () => boolean, timeoutMs = SETTLE_MS): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
@@ -129,6 +134,8 @@ test.each([
   ['a refused room join', { refuseJoin: true }, 'joinRoom'],
   ['a drop before the address', { drop: 'beforeAddress' }, GAME_LAUNCH_COMMAND],
   ['a launch reply without an address', { noAddress: true }, GAME_LAUNCH_COMMAND],
+  ['an unreadable frame in place of the reply', unreadable(1, 'beforeAddress'), 'unreadable'],
+  ['a flood of unreadable frames', unreadable(20_000, 'beforeAddress'), 'unreadable'],
 ])('%s fails the launch once and leaves no open socket', async (_name, gameServer, lastKind) => {
   await standIn.faults({ gameServer });
   const run = startService();
@@ -152,17 +159,23 @@ test('a game server that does not answer fails the launch', async () => {
   expect(run.addresses).toEqual([]);
 });
 
-test('a drop after the address stops the heartbeat and leaves the game open', async () => {
-  await standIn.faults({ gameServer: { drop: 'afterAddress' } });
-  const run = startService();
-  await until(() => run.addresses.length === 1);
-  await until(() => standIn.gameServerConnections() === 0);
-  await until(() => run.service.heartbeatInterval === undefined);
-  await sleep(SFS_HEARTBEAT_INTERVAL_MS + 200);
-  expect(run.failures).toBe(0);
-  expect(run.addresses).toHaveLength(1);
-  expect((await serverLog()).some((entry) => entry.kind === HEART_BEAT_COMMAND)).toBe(false);
-});
+test.each([
+  ['a drop', { drop: 'afterAddress' }],
+  ['a flood of unreadable frames', unreadable(20_000, 'afterAddress')],
+])(
+  '%s after the address stops the heartbeat and leaves the game open',
+  async (_name, gameServer) => {
+    await standIn.faults({ gameServer });
+    const run = startService();
+    await until(() => run.addresses.length === 1);
+    await until(() => standIn.gameServerConnections() === 0);
+    await until(() => run.service.heartbeatInterval === undefined);
+    await sleep(SFS_HEARTBEAT_INTERVAL_MS + 200);
+    expect(run.failures).toBe(0);
+    expect(run.addresses).toHaveLength(1);
+    expect((await serverLog()).some((entry) => entry.kind === HEART_BEAT_COMMAND)).toBe(false);
+  },
+);
 
 test('closing during the handshake ends the socket and no address arrives', async () => {
   const run = startService();
