@@ -76,16 +76,17 @@ export function getSortedActiveTabNames(tabs: LauncherTabCollection | null | und
 
 /**
  * The brand type of the first tab named like `name` (ignoring case), remembered as the selected
- * brand type. An absent or empty name changes nothing; a name no tab has clears it.
+ * brand type; null when there is none. An absent or empty name changes nothing; a name no tab
+ * has clears it. The game launch sends the null as it stands.
  */
-export function getBrandTypeByName(name: string | null | undefined): BrandType | undefined {
-  if (name == null || name === '') return undefined;
+export function getBrandTypeByName(name: string | null | undefined): BrandType | null {
+  if (name == null || name === '') return null;
   const wanted = name.toLowerCase();
   const tab = tabsInOrder(StaticKey.LAUNCHER_DATA?.tab_names).find(
     (candidate) => lowerCase(candidate.name) === wanted,
   );
   StaticKey.GAME_ACTIVE_BRAND_TYPE = tab?.brandType;
-  return tab?.brandType;
+  return tab?.brandType ?? null;
 }
 
 const listOrEmpty = <T>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);

@@ -114,7 +114,8 @@ export interface GameLaunchRequestInfo {
   gameId: string;
   deviceType: DeviceType;
   productName: string;
-  brandType?: BrandType;
+  /** The active tab's brand type; null when no tab has the active tab's name. */
+  brandType?: BrandType | null;
 }
 
 export interface RefBalanceRequestInfo {

@@ -211,7 +211,7 @@ describe.each(TAB_FORMS)('the tab helpers over tab_names as a %s', (_form, tabNa
     ['zelvo', 1],
     ['nobody', undefined],
   ])('finds the brand type of %s ignoring case', (name, brandType) => {
-    expect(getBrandTypeByName(name)).toBe(brandType);
+    expect(getBrandTypeByName(name)).toBe(brandType ?? null);
     expect(StaticKey.GAME_ACTIVE_BRAND_TYPE).toBe(brandType);
   });
 

@@ -68,17 +68,24 @@ describe('getBrandTypeByName', () => {
 
   it.each([[''], [undefined], [null]])('leaves the brand type alone for %p', (name) => {
     StaticKey.GAME_ACTIVE_BRAND_TYPE = 3;
-    expect(getBrandTypeByName(name)).toBeUndefined();
+    expect(getBrandTypeByName(name)).toBeNull();
     expect(StaticKey.GAME_ACTIVE_BRAND_TYPE).toBe(3);
   });
 
   it('clears the brand type for a name no tab has, and without lobby data', () => {
     StaticKey.GAME_ACTIVE_BRAND_TYPE = 3;
-    expect(getBrandTypeByName('nobody')).toBeUndefined();
+    expect(getBrandTypeByName('nobody')).toBeNull();
     expect(StaticKey.GAME_ACTIVE_BRAND_TYPE).toBeUndefined();
     StaticKey.LAUNCHER_DATA = undefined;
     StaticKey.GAME_ACTIVE_BRAND_TYPE = 3;
-    expect(getBrandTypeByName('zelvo')).toBeUndefined();
+    expect(getBrandTypeByName('zelvo')).toBeNull();
+    expect(StaticKey.GAME_ACTIVE_BRAND_TYPE).toBeUndefined();
+  });
+
+  it('gives null for a tab that has no brand type', () => {
+    StaticKey.LAUNCHER_DATA = { tab_names: [{ name: 'zelvo', status: true } as LauncherTab] };
+    StaticKey.GAME_ACTIVE_BRAND_TYPE = 3;
+    expect(getBrandTypeByName('zelvo')).toBeNull();
     expect(StaticKey.GAME_ACTIVE_BRAND_TYPE).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 // A tap on a game tile, against a fake network.
+import { GAME_LAUNCH_BODY_FIELDS } from '../../../../test/actionBodyFields';
 import { recordBusEvents } from '../../../../test/busEvents';
 import { installFakeNetwork, type FakeNetwork } from '../../../../test/fakeHttpAdapter';
 import { EventNames } from '../../../core/events/EventNames';
@@ -68,6 +69,20 @@ test("a launched game opens the game screen with the reply and the tile's portra
       },
     ],
   ]);
+});
+
+test.each([
+  ['a name no tab has', 'nobody'],
+  ['no tab name', undefined],
+])('with %s the launch body carries brandType as null', async (_name, tab) => {
+  StaticKey.GAME_ACTIVE_BRAND_TYPE = 2;
+  network.answer({ status: 200, body: { success: true, errorCode: 0, data: {} } });
+  await launchGame(GAME, tab, pauseSound);
+  const body = network.requests[0]?.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(GAME_LAUNCH_BODY_FIELDS);
+  expect(body.brandType).toBeNull();
+  // A name no tab has clears the recorded brand type; no name at all leaves it alone.
+  expect(StaticKey.GAME_ACTIVE_BRAND_TYPE).toBe(tab === undefined ? 2 : undefined);
 });
 
 test.each([
