@@ -37,8 +37,9 @@ export interface RemoteConfigurationPorts {
   /** One GET of a remote file without any cached copy: its parsed body, or a rejection. */
   getFile(address: string): Promise<unknown>;
   /** The stored copy's text; "" when empty; undefined when it cannot be read. */
-  readStoredCopy(): Promise<string | undefined>;
-  writeStoredCopy(text: string): Promise<boolean>;
+  ReadRootConfig(): Promise<string | undefined>;
+  /** Writes the stored copy: true when written, false when not. */
+  WriteRootConfig(text: string): Promise<boolean>;
   storage: {
     setData(key: typeof StorageKeys.ROOT_CONFIG_KEY, value: unknown): Promise<void>;
     removeData(key: typeof StorageKeys.ROOT_CONFIG_KEY): Promise<void>;
@@ -163,7 +164,7 @@ export class RemoteConfiguration {
       this.linkFailed(address, new Error('No root configuration is in use'), limit);
       return;
     }
-    await this.ports.writeStoredCopy(encrypt(JSON.stringify(current)));
+    await this.ports.WriteRootConfig(encrypt(JSON.stringify(current)));
     if (!this.ports.isActive()) return;
     await this.checkRemoteVersionJSONUpdates();
   }
@@ -249,7 +250,7 @@ export class RemoteConfiguration {
   private async readStoredRootConfig(): Promise<RootConfig | undefined> {
     let text: string | undefined;
     try {
-      text = await this.ports.readStoredCopy();
+      text = await this.ports.ReadRootConfig();
     } catch {
       return undefined;
     }

@@ -2,13 +2,13 @@
 // heartbeat and requests, the platform's launch screen, the build's settings.
 import { environment } from '../../core/config/environment';
 import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
-import { CacheManager } from '../../core/imageCache/CacheManager';
 import { useGetWithUrl as getWithUrl } from '../../core/network/httpClient';
 import { DataStorage, storedValue } from '../../core/storage/DataStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { platformTraits } from '../../platform/platformTraits';
 import { splashScreen } from '../../platform/splashScreen';
 import type { ChangeToMainScreen } from '../../shell/screenSlots';
+import { ReadRootConfig, WriteRootConfig } from '../config/rootConfigFile';
 import { APKUpdateHandler } from '../services/APKUpdateHandler';
 import { AppTracking } from '../services/AppTracking';
 import { getAutoLoginDetails } from '../services/autoLogin';
@@ -25,22 +25,6 @@ function startPackageDownload(download: PackageDownload): void {
   updater.onProgress(download.onProgress);
   updater.onDownloadError(() => download.onError());
   updater.onNotNeeded(download.onNotNeeded);
-}
-
-async function readStoredCopy(): Promise<string | undefined> {
-  try {
-    return await CacheManager.readLocalFile();
-  } catch {
-    return undefined;
-  }
-}
-
-async function writeStoredCopy(text: string): Promise<boolean> {
-  try {
-    return await CacheManager.writeLocalFile(text);
-  } catch {
-    return false;
-  }
 }
 
 export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): PreloaderFlowPorts {
@@ -65,8 +49,8 @@ export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): Preloade
         if (result.kind === 'failure') throw result.error;
         return result.response.data;
       },
-      readStoredCopy,
-      writeStoredCopy,
+      ReadRootConfig,
+      WriteRootConfig,
       storage,
       tracking: AppTracking.getInstance(),
       hideSplash: () => splashScreen.hide(),

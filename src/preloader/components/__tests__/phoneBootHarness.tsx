@@ -54,8 +54,8 @@ export function phoneBootPorts(
       builtInRoot: { ...root, future_root_list: [] },
       rootSubPath: 'r.json',
       getFile: async (address) => (address === ROOT + 'r.json' ? root : client),
-      readStoredCopy: async () => undefined,
-      writeStoredCopy: async () => true,
+      ReadRootConfig: async () => undefined,
+      WriteRootConfig: async () => true,
       storage: { setData: async () => undefined, removeData: async () => undefined },
       tracking: {
         currentDomain: () => undefined,

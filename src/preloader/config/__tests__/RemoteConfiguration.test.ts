@@ -48,8 +48,8 @@ function setUp(options: { isWeb?: boolean; served?: Served; stored?: string } = 
       const value = served[address];
       return typeof value === 'function' ? (value as () => unknown)() : value;
     },
-    readStoredCopy: async () => options.stored,
-    writeStoredCopy: async (text) => {
+    ReadRootConfig: async () => options.stored,
+    WriteRootConfig: async (text) => {
       written.push(text);
       return true;
     },

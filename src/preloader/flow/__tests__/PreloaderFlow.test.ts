@@ -74,8 +74,8 @@ function setUp(options: Options = {}) {
         if (address === ROOT + 'client.json') return options.client ?? CLIENT;
         throw new Error('Network Error');
       },
-      readStoredCopy: async () => undefined,
-      writeStoredCopy: async () => true,
+      ReadRootConfig: async () => undefined,
+      WriteRootConfig: async () => true,
       storage: { setData: async () => undefined, removeData: async () => undefined },
       tracking: {
         currentDomain: jest.fn(),
