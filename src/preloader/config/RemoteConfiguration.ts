@@ -1,5 +1,5 @@
 // The road from the built-in (or stored) root configuration to a held client configuration:
-// each root with three tries, then the fallback roots in list order up to a limit, a scrambled
+// each root with three tries, then the fallback roots in list order (five at most), a scrambled
 // copy of the root configuration in use written after every reply, and the client configuration
 // fetched under the `root_url` that configuration names. It ends in exactly one of three ways:
 // the client configuration is held and the flow goes on; the alert with "Retry"; the alert
@@ -20,6 +20,17 @@ import { buildPhaseEnds } from '../flow/progressTicks';
 
 /** The client text of the two alerts. */
 export const CONNECTION_TROUBLE_CODE = 1001;
+
+/**
+ * The most fallback roots one chain tries, whatever length the list has: each dead root costs
+ * three tries, so a long list would keep the player waiting for hours before the alert.
+ */
+export const MAX_FALLBACK_ROOTS = 5;
+
+/** How many fallback roots a chain started from this list tries. */
+export function fallbackLimit(list: readonly unknown[] | undefined): number {
+  return Math.min(list?.length ?? 0, MAX_FALLBACK_ROOTS);
+}
 
 export interface ConfigurationTracking {
   currentDomain(address: string): void;
@@ -102,7 +113,7 @@ export class RemoteConfiguration {
     void this.getRootConfigModelData(
       this.rootConfigAddress(builtInRoot.root_url),
       builtInRoot.root_url,
-      triesFallbackRoots ? builtInRoot.future_root_list.length : 0,
+      triesFallbackRoots ? fallbackLimit(builtInRoot.future_root_list) : 0,
       triesFallbackRoots ? builtInRoot : undefined,
     );
   }
@@ -110,11 +121,12 @@ export class RemoteConfiguration {
   /** Starts from a root configuration: its root, with its own fallbacks as the limit. */
   checkRootConfigData(config: RootConfig): void {
     this.running = true;
-    this.currentRootConfig = copyRootConfig(config);
+    // The fetch's first step takes the configuration in use, so a copy that fails fails that link.
     void this.getRootConfigModelData(
       this.rootConfigAddress(config.root_url),
       config.root_url,
-      config.future_root_list?.length ?? 0,
+      fallbackLimit(config.future_root_list),
+      config,
     );
   }
 
@@ -131,40 +143,44 @@ export class RemoteConfiguration {
     }
   }
 
-  /** One root: fetch, adopt a body of the right shape, write the copy, then the client file. */
+  /**
+   * One root: fetch, adopt a body of the right shape, write the copy, then the client file. A
+   * root configuration that cannot be copied or scrambled (one nested too deep for the engine,
+   * say) fails this link like a failed fetch: the next fallback follows.
+   */
   async getRootConfigModelData(
     address: string,
     servingRoot: string,
     limit: number,
     seed?: RootConfig,
   ): Promise<void> {
-    if (seed !== undefined) this.currentRootConfig = copyRootConfig(seed);
-    let body: unknown;
+    let scrambled: string;
     try {
-      body = await this.fetchFile(address, (reply) => {
+      if (seed !== undefined) this.currentRootConfig = copyRootConfig(seed);
+      const body = await this.fetchFile(address, (reply) => {
         if (!isEmptyBody(reply) && !isRootConfig(reply)) {
           throw new FinalFailure('The root configuration has another shape');
         }
         return reply;
       });
+      if (!this.ports.isActive()) return;
+      if (isRootConfig(body)) {
+        const adopted = copyRootConfig(body);
+        this.ports.tracking.currentDomain(address);
+        this.currentRootConfig = adopted;
+        StaticKey.iconPath = servingRoot + body.icon_path;
+        StaticKey.providerIconPath = servingRoot + body.provider_icon_path;
+        StaticKey.rootUrl = servingRoot;
+      }
+      const current = this.currentRootConfig;
+      if (current === undefined) throw new Error('No root configuration is in use');
+      scrambled = encrypt(JSON.stringify(current));
     } catch (error) {
       this.linkFailed(address, error, limit);
       return;
     }
-    if (!this.ports.isActive()) return;
-    if (isRootConfig(body)) {
-      this.ports.tracking.currentDomain(address);
-      this.currentRootConfig = copyRootConfig(body);
-      StaticKey.iconPath = servingRoot + body.icon_path;
-      StaticKey.providerIconPath = servingRoot + body.provider_icon_path;
-      StaticKey.rootUrl = servingRoot;
-    }
-    const current = this.currentRootConfig;
-    if (current === undefined) {
-      this.linkFailed(address, new Error('No root configuration is in use'), limit);
-      return;
-    }
-    await this.ports.WriteRootConfig(encrypt(JSON.stringify(current)));
+    // A copy that cannot be written is no reason to stop: the start goes on without it.
+    await this.ports.WriteRootConfig(scrambled).catch(() => false);
     if (!this.ports.isActive()) return;
     await this.checkRemoteVersionJSONUpdates();
   }
@@ -257,7 +273,8 @@ export class RemoteConfiguration {
     if (text === undefined || text === '') return undefined;
     try {
       const parsed: unknown = JSON.parse(decrypt(text));
-      return isRootConfig(parsed) ? parsed : undefined;
+      // A copy the engine cannot copy again (nested too deep) is no copy either.
+      return isRootConfig(parsed) ? copyRootConfig(parsed) : undefined;
     } catch {
       return undefined;
     }

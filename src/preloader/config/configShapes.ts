@@ -33,10 +33,15 @@ export function copyRootConfig<Config extends RootConfig>(config: Config): Confi
   return JSON.parse(JSON.stringify(config)) as Config;
 }
 
+/** The longest half of the bar: a longer one would keep the bar standing near 0 % for hours. */
+export const MAX_PRELOADER_DURATION_MS = 60_000;
+
 /**
  * Milliseconds of each half of the bar: the configured value when it is a number of at least 0,
- * else 0, so the bar jumps to its end instead of never getting there.
+ * at most `MAX_PRELOADER_DURATION_MS`; anything else counts as 0, so the bar jumps to its end
+ * instead of never getting there.
  */
 export function preloaderDurationOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
+  if (typeof value !== 'number' || Number.isNaN(value) || value < 0) return 0;
+  return Math.min(value, MAX_PRELOADER_DURATION_MS);
 }

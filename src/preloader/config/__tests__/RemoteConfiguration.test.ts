@@ -28,7 +28,31 @@ const CLIENT: ClientConfig = {
 
 type Served = Record<string, unknown | (() => unknown)>;
 
-function setUp(options: { isWeb?: boolean; served?: Served; stored?: string } = {}) {
+/** Deeper than the engine's stack lets JSON text be written, though it can still be read. */
+const TOO_DEEP = 5000;
+
+/** The JSON text of a root configuration with one extra field nested `TOO_DEEP` levels. */
+function deepRootConfigText(rootUrl: string, fallbacks: string[] = []): string {
+  const nested = '{"a":'.repeat(TOO_DEEP) + '1' + '}'.repeat(TOO_DEEP);
+  const plain = JSON.stringify({ root_url: rootUrl, future_root_list: fallbacks, ...PATHS });
+  return `${plain.slice(0, -1)},"extra":${nested}}`;
+}
+
+/** `count` fallback roots, none of which answers. */
+const deadFallbacks = (count: number) =>
+  Array.from({ length: count }, (_, index) => root(`dead${index}`));
+
+interface SetUpOptions {
+  isWeb?: boolean;
+  served?: Served;
+  stored?: string;
+  /** The build's fallback roots, when not the two of `BUILT_IN`. */
+  builtInFallbacks?: string[];
+  /** The stored copy cannot be written: the write rejects. */
+  writeRejects?: boolean;
+}
+
+function setUp(options: SetUpOptions = {}) {
   const served: Served = options.served ?? {};
   const requests: { address: string; at: number }[] = [];
   const storeCalls: string[] = [];
@@ -38,6 +62,7 @@ function setUp(options: { isWeb?: boolean; served?: Served; stored?: string } = 
   const adopted: ClientConfig[] = [];
   let afterClientConfig: (config: ClientConfig) => void = (config) => void adopted.push(config);
   const builtIn = JSON.parse(JSON.stringify(BUILT_IN)) as typeof BUILT_IN;
+  if (options.builtInFallbacks !== undefined) builtIn.future_root_list = options.builtInFallbacks;
   const ports: RemoteConfigurationPorts = {
     triesFallbackRoots: !options.isWeb,
     builtInRoot: builtIn,
@@ -50,6 +75,7 @@ function setUp(options: { isWeb?: boolean; served?: Served; stored?: string } = 
     },
     ReadRootConfig: async () => options.stored,
     WriteRootConfig: async (text) => {
+      if (options.writeRejects) throw new Error('disk full');
       written.push(text);
       return true;
     },
@@ -228,6 +254,7 @@ describe('the stored copy', () => {
 
   it.each([
     ['not scrambled', JSON.stringify(BUILT_IN)],
+    ['nested 5,000 deep', encrypt(deepRootConfigText(root('s')))],
     ['not JSON', encrypt('{"root_url":')],
     ['of another shape', encrypt(JSON.stringify({ root_url: 5 }))],
     ['empty', ''],
@@ -237,6 +264,70 @@ describe('the stored copy', () => {
     void t.chain.getRootConfigData();
     await jest.advanceTimersByTimeAsync(0);
     expect(t.requests[0]?.address).toBe(root('a') + SUB);
+  });
+});
+
+describe('the bounds of one chain', () => {
+  const hostsTried = (t: ReturnType<typeof setUp>) => [
+    ...new Set(t.requests.map((r) => r.address)),
+  ];
+
+  it.each([
+    [
+      'the stored copy',
+      { stored: encrypt(JSON.stringify({ ...BUILT_IN, future_root_list: deadFallbacks(1000) })) },
+    ],
+    ['the build', { builtInFallbacks: deadFallbacks(1000) }],
+  ] as const)(
+    'a list of 1,000 dead fallbacks from %s: five are tried, then the alert',
+    async (_source, options) => {
+      const t = setUp(options);
+      void t.chain.getRootConfigData();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(hostsTried(t)).toEqual([root('a'), ...deadFallbacks(5)].map((r) => r + SUB));
+      expect(t.requests).toHaveLength(18);
+      expect(alerts()).toEqual([{ message: MESSAGE }]);
+      expect(t.chain.fallbackIndex).toBe(5);
+    },
+  );
+
+  it('a root configuration nested 5,000 deep fails its link: the next fallback serves', async () => {
+    const t = setUp({
+      served: {
+        [root('a') + SUB]: JSON.parse(deepRootConfigText(root('a'), deadFallbacks(1000))),
+        [root('b') + SUB]: { ...BUILT_IN, root_url: root('b') },
+        [root('b') + PATHS.client_config_path]: CLIENT,
+      },
+    });
+    void t.chain.getRootConfigData();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.requests.map((r) => r.address)).toEqual([
+      root('a') + SUB,
+      root('b') + SUB,
+      root('b') + PATHS.client_config_path,
+    ]);
+    expect(t.tracking.slice(0, 2)).toEqual([
+      `failed ${root('a') + SUB}`,
+      `list ${BUILT_IN.future_root_list.join(',')}`,
+    ]);
+    expect(t.adopted).toEqual([CLIENT]);
+    expect(written(t)).toEqual([{ ...BUILT_IN, root_url: root('b') }]);
+    expect(StaticKey.rootUrl).toBe(root('b'));
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a copy that cannot be written: the start goes on', async () => {
+    const t = setUp({
+      writeRejects: true,
+      served: {
+        [root('a') + SUB]: { ...BUILT_IN },
+        [root('a') + PATHS.client_config_path]: CLIENT,
+      },
+    });
+    void t.chain.getRootConfigData();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.adopted).toEqual([CLIENT]);
+    expect(alerts()).toEqual([]);
   });
 });
 

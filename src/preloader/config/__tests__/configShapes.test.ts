@@ -78,7 +78,10 @@ describe('the duration of each half of the bar', () => {
     ['3000', 0],
     [-1, 0],
     [Number.NaN, 0],
-    [Number.POSITIVE_INFINITY, 0],
+    [60_000, 60_000],
+    [60_001, 60_000],
+    [2 ** 31, 60_000],
+    [Number.POSITIVE_INFINITY, 60_000],
   ])('%s counts as %s', (value, expected) => {
     expect(preloaderDurationOf(value)).toBe(expected);
   });
