@@ -1,7 +1,8 @@
 // The update dialog inside the pre-loader screen: both versions, the release notes, Later and
 // Proceed (Proceed alone when the update is forced). It fades in once; the first press fades it
 // out and gives the answer once the fading opacity is down to 0.4. On iOS, Proceed opens the
-// store page instead and the dialog stays as it is, so a forced update always has a way forward.
+// store page instead and the dialog stays as it is, so a forced update always has a way forward;
+// Later opens the store page too and answers as everywhere.
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 
@@ -41,6 +42,12 @@ export interface BuildUpdateProps {
 }
 
 const doNothing = (): void => undefined;
+
+/** The store page of the update, when the client configuration names a web address for it. */
+function openStorePage(): void {
+  const storePage = storePageAddress(StaticKey.CLIENT_CONFIG_MODEL);
+  if (storePage !== undefined) void addressOpener.openAddress(storePage);
+}
 const style = (name: string) => getStyle(APP_UPDATE_STYLES, name);
 
 interface LabelProps {
@@ -123,8 +130,7 @@ export function BuildUpdate({
   const onProceedPress = () => {
     if (platformTraits.updatesThroughStorePage) {
       // The store installs the update; the dialog stays, so the player can go there again.
-      const storePage = storePageAddress(StaticKey.CLIENT_CONFIG_MODEL);
-      if (storePage !== undefined) void addressOpener.openAddress(storePage);
+      openStorePage();
       return;
     }
     if (answered.current) return;
@@ -132,7 +138,12 @@ export function BuildUpdate({
     answer(onProceed);
   };
 
-  const onLaterPress = () => answer(onCancel);
+  const onLaterPress = () => {
+    if (answered.current) return;
+    // iOS: the store page opens and the pre-loader goes on as after Later.
+    if (platformTraits.updatesThroughStorePage) openStorePage();
+    answer(onCancel);
+  };
 
   const corner = {
     borderRadius: ResponsiveWidth(BUTTON_CORNER_DESIGN_WIDTH, BUTTON_CORNER_DESIGN_WIDTH),

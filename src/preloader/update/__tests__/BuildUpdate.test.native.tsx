@@ -85,16 +85,17 @@ it('shows absent versions and notes as empty', () => {
   expect(view.getByText('( Current Version: )')).toBeTruthy();
 });
 
-it('answers Later once, when the fading dialog is down to 0.4, however often it is pressed', () => {
+it('answers Later once, when the fading dialog is down to 0.4, however often it is pressed; on iOS it opens the store page once', () => {
   const { view, onCancel, onProceed } = draw();
   fireEvent.press(view.getByText(' Later '));
   fireEvent.press(view.getByText(' Later '));
+  expect(mockOpener.opened).toEqual(onIos ? [STORE_PAGE] : []);
   act(() => jest.advanceTimersByTime(100));
   expect(onCancel).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(300));
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onProceed).not.toHaveBeenCalled();
-  expect(mockOpener.opened).toEqual([]);
+  expect(mockOpener.opened).toEqual(onIos ? [STORE_PAGE] : []);
 });
 
 (onIos ? describe : describe.skip)('on iOS', () => {
@@ -112,13 +113,25 @@ it('answers Later once, when the fading dialog is down to 0.4, however often it 
     },
   );
 
+  it('Later without a client configuration: no store page, the answer all the same', () => {
+    const { view, onCancel } = draw();
+    StaticKey.CLIENT_CONFIG_MODEL = undefined;
+    fireEvent.press(view.getByText(' Later '));
+    act(() => jest.advanceTimersByTime(400));
+    expect(mockOpener.opened).toEqual([]);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['javascript:alert(1)', 'itms-services://?action=download', ''])(
     'opens no store page that is not a web address: %p',
     (address) => {
       configure(false, address);
-      const { view } = draw();
+      const { view, onCancel } = draw();
       fireEvent.press(view.getByText(' Proceed '));
+      fireEvent.press(view.getByText(' Later '));
+      act(() => jest.advanceTimersByTime(400));
       expect(mockOpener.opened).toEqual([]);
+      expect(onCancel).toHaveBeenCalledTimes(1);
     },
   );
 });
