@@ -69,8 +69,11 @@ export interface PreloaderFlowPorts {
   /** The stored "IsLoggedIn", true only when it is the JSON value true. */
   readLoggedInFlag(): Promise<boolean>;
   startHeartBeat(): void;
-  /** The phones' package download; none where the platform has no updater. */
-  startPackageDownload?(download: PackageDownload): void;
+  /**
+   * The phones' package download; none where the platform has no updater. Gives the stop of
+   * that download, which the flow calls when its work ends.
+   */
+  startPackageDownload?(download: PackageDownload): () => void;
 }
 
 /** Timers the flow clears when its work ends. */
@@ -109,6 +112,8 @@ export class PreloaderFlow {
   apkDownloadFailed = false;
   /** The web bar's source: the percent of the first pictures loaded so far. */
   private firstPicturesPercent: number | undefined = undefined;
+  /** Stops the package download the flow started, if any. */
+  private stopPackageDownload: (() => void) | undefined = undefined;
 
   constructor(private readonly ports: PreloaderFlowPorts) {
     this.configuration = new RemoteConfiguration({
@@ -161,6 +166,8 @@ export class PreloaderFlow {
     if (!this.active) return;
     this.active = false;
     this.timers.clearAll();
+    this.stopPackageDownload?.();
+    this.stopPackageDownload = undefined;
     // Whatever ended the work, the launch screen must not stay over the screen that follows.
     this.ports.configuration.hideSplash();
     for (const unsubscribe of this.busSubscriptions.splice(0)) unsubscribe();
@@ -348,7 +355,7 @@ export class PreloaderFlow {
     const root = this.configuration.currentRootConfig;
     const client = StaticKey.CLIENT_CONFIG_MODEL;
     if (root === undefined || client === undefined) return;
-    this.ports.startPackageDownload?.({
+    this.stopPackageDownload = this.ports.startPackageDownload?.({
       versionFileAddress: root.root_url + (client.version_path_details?.apk ?? ''),
       rootUrl: StaticKey.rootUrl,
       onProgress: (percent) => this.apply((record) => startAppUpdateAnimation(record, percent)),
@@ -359,9 +366,9 @@ export class PreloaderFlow {
   };
 
   /**
-   * A failed download (or an install the player declined) waits for the connection to come back
-   * when it is down; with the connection up it offers the update again at once, rather than
-   * leaving the download's bar standing with nothing more to come.
+   * A failed download (a stalled one, an install the player declined) waits for the connection
+   * to come back when it is down; with the connection up it offers the update again at once,
+   * rather than leaving the download's bar standing with nothing more to come.
    */
   private onPackageDownloadError(): void {
     if (!this.active || !this.isDownloading) return;

@@ -19,12 +19,13 @@ import { checkIconsAvailability } from '../services/iconVersionCheck';
 import type { PackageDownload, PreloaderFlowPorts } from './PreloaderFlow';
 
 /** The package download through the process's updater, which reports to this download. */
-function startPackageDownload(download: PackageDownload): void {
+function startPackageDownload(download: PackageDownload): () => void {
   const updater = APKUpdateHandler.getInstance();
   updater.startDownloading(download.versionFileAddress, download.rootUrl);
   updater.onProgress(download.onProgress);
   updater.onDownloadError(() => download.onError());
   updater.onNotNeeded(download.onNotNeeded);
+  return () => updater.stopDownloading();
 }
 
 export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): PreloaderFlowPorts {

@@ -1,6 +1,7 @@
 // The package update as the pre-loader sees it: one service for the process that starts a
 // download, passes on its progress (never falling within one download) and its errors, and
-// tells when there is nothing newer to install.
+// tells when there is nothing newer to install. A download that reports no progress for a
+// minute has stalled: it is stopped and reported as failed, as any other failed download.
 import { environment } from '../../core/config/environment';
 import { isFollowedAddress } from '../../core/network/remoteAddress';
 import { apkUpdater, type ApkUpdaterPort } from '../../platform/apkUpdater';
@@ -36,6 +37,9 @@ function processDependencies(): ApkUpdateDependencies {
   };
 }
 
+/** How long a download may go without progress before it counts as failed. */
+export const DOWNLOAD_STALL_MS = 60_000;
+
 const PROGRESS_DECIMALS = 100;
 const roundProgress = (percent: number): number =>
   Math.round(percent * PROGRESS_DECIMALS) / PROGRESS_DECIMALS;
@@ -51,6 +55,8 @@ export class APKUpdateHandler {
   progressCallback: ((percent: number) => void) | undefined = undefined;
   errorCallback: ((error: AppUpdateError) => void) | undefined = undefined;
   notNeededCallback: (() => void) | undefined = undefined;
+  /** Fires when the current download has gone `DOWNLOAD_STALL_MS` without progress. */
+  private stallTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(private readonly dependencies: ApkUpdateDependencies) {}
 
@@ -61,13 +67,13 @@ export class APKUpdateHandler {
 
   /** Forgets the process-wide handler (for tests). */
   static resetInstance(): void {
-    APKUpdateHandler.instance?.apkAutoUpdate?.cancel();
+    APKUpdateHandler.instance?.stopDownloading();
     APKUpdateHandler.instance = undefined;
   }
 
   /** Starts a download from the version file; an earlier download of this handler stops. */
   startDownloading(apkVersionUrl: string, rootUrl: string | undefined): void {
-    this.apkAutoUpdate?.cancel();
+    this.stopDownloading();
     this.previousProgress = 0;
     const update = new ApkAutoupdate(this.dependencies.port);
     this.apkAutoUpdate = update;
@@ -82,6 +88,29 @@ export class APKUpdateHandler {
         if (this.apkAutoUpdate === update) this.callBackUpdate(name, argument);
       },
     });
+    this.watchForStall();
+  }
+
+  /** Stops the current download, if any: it reports nothing more and its stall watch ends. */
+  stopDownloading(): void {
+    this.endStallWatch();
+    this.apkAutoUpdate?.cancel();
+  }
+
+  /** (Re)starts the count towards a stall of the current download. */
+  private watchForStall(): void {
+    this.endStallWatch();
+    this.stallTimer = setTimeout(() => {
+      this.stallTimer = undefined;
+      console.error(`package update stalled: no progress for ${DOWNLOAD_STALL_MS} ms`);
+      this.apkAutoUpdate?.cancel();
+      this.errorCallback?.({ id: APP_UPDATE_ERRORS.APP_UPDATE_FAIL_TO_LOAD_VERSION });
+    }, DOWNLOAD_STALL_MS);
+  }
+
+  private endStallWatch(): void {
+    if (this.stallTimer !== undefined) clearTimeout(this.stallTimer);
+    this.stallTimer = undefined;
   }
 
   onProgress(callback: (percent: number) => void): void {
@@ -111,6 +140,7 @@ export class APKUpdateHandler {
       const rounded = roundProgress(percent);
       if (rounded <= this.previousProgress) return;
       this.previousProgress = rounded;
+      this.watchForStall();
       this.progressCallback?.(rounded);
     },
     onError: (error) => {
@@ -119,13 +149,20 @@ export class APKUpdateHandler {
         console.error(`package update: error ${error.id}`);
         return;
       }
+      this.endStallWatch();
       this.errorCallback?.(error);
     },
     getApps: () => undefined,
     onInstalledNonSystemApp: () => this.apkAutoUpdate?.checkServerVersion(),
-    notNeedUpdateApp: () => this.notNeededCallback?.(),
-    downloadApkStart: () => undefined,
-    downloadApkEnd: () => undefined,
+    notNeedUpdateApp: () => {
+      this.endStallWatch();
+      this.notNeededCallback?.();
+    },
+    // The package itself starts to come: the minute without progress counts from here.
+    downloadApkStart: () => this.watchForStall(),
+    // The whole package is here; the installer's answer, however long the player takes, is
+    // reported on its own.
+    downloadApkEnd: () => this.endStallWatch(),
     forceUpdateApp: () => undefined,
   };
 }

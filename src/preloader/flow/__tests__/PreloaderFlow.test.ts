@@ -50,6 +50,7 @@ function setUp(options: Options = {}) {
   const autoLogins: Deferred<AutoLoginOutcome>[] = [];
   const fetched: string[] = [];
   const downloads: PackageDownload[] = [];
+  const stoppedDownloads: PackageDownload[] = [];
   const autoLogin =
     options.autoLogin ??
     (() => {
@@ -96,7 +97,10 @@ function setUp(options: Options = {}) {
     checkIconsAvailability: async () => undefined,
     readLoggedInFlag: async () => loggedIn,
     startHeartBeat,
-    startPackageDownload: (download) => downloads.push(download),
+    startPackageDownload: (download) => {
+      downloads.push(download);
+      return () => void stoppedDownloads.push(download);
+    },
   };
   const flow = new PreloaderFlow(ports);
   return {
@@ -106,6 +110,7 @@ function setUp(options: Options = {}) {
     autoLogins,
     fetched,
     downloads,
+    stoppedDownloads,
     endSession: () => (loggedIn = false),
   };
 }
@@ -358,6 +363,13 @@ describe('the client configuration decides', () => {
       await settle();
       expect(clientFetches(t)).toBe(before + 1);
       expect(t.flow.getState().preloadingType).toBe(PreloaderType.BUILD_UPDATE);
+    });
+
+    it('stops the download when the pre-loader goes away', async () => {
+      const { t, download } = await downloading();
+      expect(t.stoppedDownloads).toEqual([]);
+      t.flow.end();
+      expect(t.stoppedDownloads).toEqual([download]);
     });
 
     it('nothing newer to install: on as after Later', async () => {

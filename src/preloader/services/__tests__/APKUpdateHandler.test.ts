@@ -1,6 +1,6 @@
 import { createFakeApkUpdater, type FakeApkUpdater } from '../../../platform/apkUpdater/fake';
 import type { ApkUpdaterCallbacks } from '../../../platform/apkUpdater';
-import { APKUpdateHandler } from '../APKUpdateHandler';
+import { APKUpdateHandler, DOWNLOAD_STALL_MS } from '../APKUpdateHandler';
 import type { AppUpdateError } from '../appUpdateErrors';
 
 const VERSION_URL = 'https://root.example/qirvo/prod/client/apk/version.json';
@@ -31,7 +31,11 @@ beforeEach(() => {
   handler.onNotNeeded(() => (notNeeded += 1));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // No stall watch of a test outlives it.
+  handler.stopDownloading();
+  jest.restoreAllMocks();
+});
 
 async function start(rootUrl: string | undefined) {
   handler.startDownloading(VERSION_URL, rootUrl);
@@ -109,4 +113,87 @@ it('answers only its own reports: a relayed name that is no report does nothing'
   relay('constructor', undefined);
   relay('toString', undefined);
   expect(port.updates).toHaveLength(1);
+});
+
+describe('a download that stalls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    handler.stopDownloading();
+    jest.useRealTimers();
+  });
+
+  async function started() {
+    handler.startDownloading(VERSION_URL, 'https://root.example/');
+    await jest.advanceTimersByTimeAsync(0);
+    return port.updates.at(-1)!;
+  }
+
+  it.each<[string, (callbacks: ApkUpdaterCallbacks) => void]>([
+    ['no report at all', () => undefined],
+    ['the version file read, the download never starting', (c) => c.needUpdateApp(() => undefined)],
+    ['the download started, no percent coming', (c) => c.downloadApkStart()],
+    [
+      'the percent standing still',
+      (c) => {
+        c.downloadApkProgress(40);
+        c.downloadApkProgress(40);
+      },
+    ],
+  ])('%s for 60 s: stopped, and failed as any error', async (_name, report) => {
+    const update = await started();
+    report(update.options.callbacks);
+    const lastProgress = progress.length;
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
+    expect(errors).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(errors).toEqual([{ id: 5000 }]);
+    expect(update.cancelled).toBe(true);
+    // Nothing of the stopped download reaches the pre-loader any more.
+    update.options.callbacks.downloadApkProgress(90);
+    update.options.callbacks.onError('download');
+    expect(progress).toHaveLength(lastProgress);
+    expect(errors).toEqual([{ id: 5000 }]);
+  });
+
+  it('counts the minute again from each new percent', async () => {
+    const update = await started();
+    for (const percent of [10, 20, 30]) {
+      await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1000);
+      update.options.callbacks.downloadApkProgress(percent);
+    }
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
+    expect(errors).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(errors).toEqual([{ id: 5000 }]);
+    expect(progress).toEqual([10, 20, 30]);
+  });
+
+  it.each<[string, (callbacks: ApkUpdaterCallbacks) => void, AppUpdateError[]]>([
+    ['the whole package came: the installer may take its time', (c) => c.downloadApkEnd(), []],
+    ['an error of its own: reported once', (c) => c.onError('download'), [{ id: 5000 }]],
+    ['nothing newer to install', (c) => c.notNeedUpdateApp(), []],
+  ])('ends its watch when %s', async (_name, report, expected) => {
+    const update = await started();
+    report(update.options.callbacks);
+    await jest.advanceTimersByTimeAsync(10 * DOWNLOAD_STALL_MS);
+    expect(errors).toEqual(expected);
+  });
+
+  it('stopped by its owner: cancelled, and no failure follows', async () => {
+    const update = await started();
+    handler.stopDownloading();
+    expect(update.cancelled).toBe(true);
+    await jest.advanceTimersByTimeAsync(10 * DOWNLOAD_STALL_MS);
+    expect(errors).toEqual([]);
+  });
+
+  it('a new download ends the watch of the one before', async () => {
+    await started();
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1000);
+    await started();
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
+    expect(errors).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(errors).toEqual([{ id: 5000 }]);
+  });
 });
