@@ -169,3 +169,54 @@ test('the automatic login dropped: the retry screen, whose button recovers', asy
   await retry.click();
   await expect.poll(() => hook.mainScreen(), { timeout: 10_000 }).toBe('launcher');
 });
+
+test.describe('a stored session refused as expired (132)', () => {
+  const EXPIRED_POPUP = 'Your session has been expired.';
+  const REASON = 'Session Expired Please Relogin Again';
+
+  /** Boots with a stored session the server refuses with 132, the bar held by its pictures. */
+  async function bootExpired(page: Page, request: APIRequestContext) {
+    await switchFaults(request, { autoLogin: 132, banner: 'emptyPre' });
+    const pictures = await hold(page, '**/images/preloader/**');
+    const root = await hold(page, '**/root_config.json');
+    const hook = await open(page);
+    await hook.writeStorage('LoginInfo', await storedLogin(request));
+    await hook.writeStorage('IsLoggedIn', true);
+    await root.openUp();
+    await expect(page.getByText(EXPIRED_POPUP)).toBeVisible({ timeout: 10_000 });
+    expect(await requestsTo(request, '/v2/autoLoginAction')).toHaveLength(1);
+    expect((await hook.readStorage('LoginInfo')).kind).not.toBe('value');
+    expect((await hook.readStorage('IsLoggedIn')).kind).not.toBe('value');
+    return { hook, pictures };
+  }
+
+  test('the bar runs on under the popup and hands over to the login page, which shows the reason', async ({
+    page,
+    request,
+  }) => {
+    const { hook, pictures } = await bootExpired(page, request);
+    expect(await hook.mainScreen()).toBe('');
+    await pictures.openUp();
+    await expect.poll(() => hook.mainScreen(), { timeout: 10_000 }).toBe('authentication');
+    expect(await hook.subScreen()).toBe('userNamePasswordLogin');
+    await expect(page.getByText(REASON)).toBeVisible();
+    expect(await hook.isAuthenticated()).toBe(false);
+
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByText(EXPIRED_POPUP)).toBeHidden();
+    expect(await hook.mainScreen()).toBe('authentication');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  });
+
+  test('Okay while the bar runs: the login page at once, showing the reason', async ({
+    page,
+    request,
+  }) => {
+    const { hook } = await bootExpired(page, request);
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(() => hook.mainScreen()).toBe('authentication');
+    await expect.poll(() => hook.authenticationSubScreen()).toBe('userNamePasswordLogin');
+    await expect(page.getByText(REASON)).toBeVisible();
+    await expect(page.getByText(EXPIRED_POPUP)).toBeHidden();
+  });
+});

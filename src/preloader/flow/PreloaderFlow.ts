@@ -3,8 +3,9 @@
 // over to the lobby or the login page 250 ms after the last of its conditions holds. The flow
 // holds the state record its screen draws and the private fields of its life; it runs once per
 // process. Its work ends at the hand-over, when its screen goes away, and when the common reply
-// handling changes the main screen meanwhile (a blocked player, an aborted connection, an
-// expired session): timers are cleared, late replies change nothing, no hand-over follows.
+// handling changes the main screen meanwhile (a blocked player, an aborted connection): timers
+// are cleared, late replies change nothing, no hand-over follows. An expired session changes no
+// screen by itself: its popup may stand over the pre-loader, which goes on to the login page.
 import {
   PreloaderType,
   SCREEN_NAMES,
@@ -152,12 +153,10 @@ export class PreloaderFlow {
     emitter.off(EventNames.RESTART_APP_EVENT);
     const onRestart = () => this.configuration.restart();
     emitter.on(EventNames.RESTART_APP_EVENT, onRestart);
-    // Another screen asked for by anyone else while the pre-loader works ends its work.
-    const onScreenChange = () => this.end();
-    this.busSubscriptions.push(
-      emitter.on(EventNames.CHANGE_SCREEN_EVENT, onScreenChange),
-      emitter.on(EventNames.SESSION_EXPIRED, onScreenChange),
-    );
+    // Another screen asked for by anyone else while the pre-loader works ends its work. The
+    // session-expired popup does not: the session is already gone from the store, so the bar
+    // runs on to the login page, and the popup's Okay shows that page at once.
+    this.busSubscriptions.push(emitter.on(EventNames.CHANGE_SCREEN_EVENT, () => this.end()));
     void this.configuration.getRootConfigData();
   }
 

@@ -232,21 +232,39 @@ describe('the hand-over', () => {
     expect(t.startHeartBeat).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a blocked player or an aborted connection', EventNames.CHANGE_SCREEN_EVENT],
-    ['an expired session', EventNames.SESSION_EXPIRED],
-  ] as const)('%s sent by the common handling mid-boot ends the work', async (_n, event) => {
+  it('a blocked player or an aborted connection sent by the common handling mid-boot ends the work', async () => {
     const t = setUp({ loggedIn: true });
     t.flow.start();
     await settle();
     ticks(t.flow, 0, 100);
-    if (event === EventNames.SESSION_EXPIRED) StaticKey.GLOBAL_EMITTER.emit(event, true);
-    else StaticKey.GLOBAL_EMITTER.emit(event, { screenName: 'authentication' }, 'x');
+    StaticKey.GLOBAL_EMITTER.emit(
+      EventNames.CHANGE_SCREEN_EVENT,
+      { screenName: 'authentication' },
+      'x',
+    );
     t.autoLogins[0]!.resolve('done');
     await jest.advanceTimersByTimeAsync(5000);
     expect(t.changeToMainScreen).not.toHaveBeenCalled();
     expect(t.flow.isActive).toBe(false);
     expect(StaticKey.GLOBAL_EMITTER.listenerCount(EventNames.RESTART_APP_EVENT)).toBe(0);
+  });
+
+  it('an expired session mid-boot ends nothing: the bar runs on to the login page', async () => {
+    const t = setUp({ loggedIn: true });
+    t.flow.start();
+    await settle();
+    ticks(t.flow, 0, 60);
+    // What the common handling does with a refusal of 132: the session leaves the store first.
+    t.endSession();
+    StaticKey.GLOBAL_EMITTER.emit(EventNames.SESSION_EXPIRED, true);
+    t.autoLogins[0]!.resolve('done');
+    await settle();
+    expect(t.flow.isActive).toBe(true);
+    ticks(t.flow, 61, 100);
+    expect(t.flow.getState().progress).toBe(100);
+    await jest.advanceTimersByTimeAsync(HAND_OVER_DELAY_MS);
+    expect(t.changeToMainScreen.mock.calls).toEqual([LOGIN_PAGE]);
+    expect(t.startHeartBeat).not.toHaveBeenCalled();
   });
 
   it('also after a change mid-wait: the planned hand-over is dropped', async () => {
