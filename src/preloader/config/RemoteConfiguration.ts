@@ -25,10 +25,10 @@ export const CONNECTION_TROUBLE_CODE = 1001;
  * The most fallback roots one chain tries, whatever length the list has: each dead root costs
  * three tries, so a long list would keep the player waiting for hours before the alert.
  */
-export const MAX_FALLBACK_ROOTS = 5;
+const MAX_FALLBACK_ROOTS = 5;
 
 /** How many fallback roots a chain started from this list tries. */
-export function fallbackLimit(list: readonly unknown[] | undefined): number {
+function fallbackLimit(list: readonly unknown[] | undefined): number {
   return Math.min(list?.length ?? 0, MAX_FALLBACK_ROOTS);
 }
 

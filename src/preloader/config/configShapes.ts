@@ -34,7 +34,7 @@ export function copyRootConfig<Config extends RootConfig>(config: Config): Confi
 }
 
 /** The longest half of the bar: a longer one would keep the bar standing near 0 % for hours. */
-export const MAX_PRELOADER_DURATION_MS = 60_000;
+const MAX_PRELOADER_DURATION_MS = 60_000;
 
 /**
  * Milliseconds of each half of the bar: the configured value when it is a number of at least 0,
