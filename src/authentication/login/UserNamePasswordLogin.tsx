@@ -14,6 +14,7 @@ import {
   gameLaunchRequests,
 } from '../../core/network/actionRequests';
 import type { ApiResult } from '../../core/network/types';
+import { safeLoginInfo } from '../../core/models/loginDataSafety';
 import { isRecord } from '../../core/models/records';
 import { StaticKey, type BrandType } from '../../core/state/StaticKey';
 import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
@@ -156,17 +157,20 @@ export function UserNamePasswordLogin({ screenHandler, movement }: SubScreenProp
         setShowLoader(false);
         return;
       }
-      await storeLoginRecords(data);
-      if (data.isDemoUser === true) {
+      // Made safe once, here: the player and the lobby are held, stored and drawn from it.
+      const safe = safeLoginInfo(data);
+      await storeLoginRecords(safe);
+      if (safe.isDemoUser === true) {
+        // The tab at index 1 of the list as the server sent it.
         const brandType = demoBrandType(data.launcherData);
         StaticKey.GAME_ACTIVE_BRAND_TYPE = brandType;
         void gameLaunch(DEMO_GAME_ID, brandType);
         return;
       }
-      await storeLobbyRecords(data);
+      await storeLobbyRecords(safe);
       const closed = StaticKey.LOCALE_DATA.AUTHENTICATION_TEXTS.closed;
       screenHandler(
-        data.securityExist === true ? SCREEN_NAMES.VERIFICATION : SCREEN_NAMES.SETAUTHENTICATION,
+        safe.securityExist === true ? SCREEN_NAMES.VERIFICATION : SCREEN_NAMES.SETAUTHENTICATION,
         closed,
       );
     },

@@ -8,6 +8,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { isFollowedAddress } from '../../core/network/remoteAddress';
 import { isRecord } from '../../core/models/records';
+import { safeClientConfig } from '../../core/models/remoteConfigSafety';
 import { StaticKey } from '../../core/state/StaticKey';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { CLIENTERRORCODES } from '../../core/texts/TextCatalogue';
@@ -215,9 +216,8 @@ export class RemoteConfiguration {
     const current = this.currentRootConfig;
     try {
       if (current === undefined) return;
-      const config = await this.fetchFile(
-        current.root_url + current.client_config_path,
-        checkedClientConfig,
+      const config = safeClientConfig(
+        await this.fetchFile(current.root_url + current.client_config_path, checkedClientConfig),
       );
       if (!this.ports.isActive()) return;
       await this.ports.storage.setData(StorageKeys.ROOT_CONFIG_KEY, current);

@@ -13,6 +13,7 @@ import {
 import { GetAutoLoginRequestInfo } from '../../core/network/requestBodies';
 import type { TransportError } from '../../core/network/types';
 import type { ActionResponse } from '../../core/models/actionReply';
+import { safeLoginInfo } from '../../core/models/loginDataSafety';
 import { isRecord } from '../../core/models/records';
 import { adoptLoginData, forgetStoredLogin } from '../../core/state/LoginSession';
 import { StaticKey } from '../../core/state/StaticKey';
@@ -44,10 +45,10 @@ export function isNetworkTypeError(error: TransportError): boolean {
   );
 }
 
-/** A success reply with the records a session needs, or undefined. */
+/** A success reply's data made safe, when it has the records a session needs; else undefined. */
 function sessionData(data: unknown): LoginInfo | undefined {
   if (!isRecord(data) || !isRecord(data.userData) || !isRecord(data.launcherData)) return undefined;
-  return data as LoginInfo;
+  return safeLoginInfo(data as LoginInfo);
 }
 
 function endStoredSession(reason: string): void {

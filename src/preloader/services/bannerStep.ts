@@ -2,11 +2,11 @@
 // refusal or a failure shows its message and the pre-loader goes on either way; the banners
 // then simply do not appear.
 import { EventNames } from '../../core/events/EventNames';
+import { safeBannerModel } from '../../core/models/remoteConfigSafety';
 import { ACTION_HEADERS, actionBaseUrl } from '../../core/network/actionRequests';
 import { GetBannerRequestInfo } from '../../core/network/requestBodies';
 import { StaticKey } from '../../core/state/StaticKey';
 import { messageForResult, SOMETHING_WENT_WRONG } from '../../core/texts/resultMessage';
-import type { BannerModel } from '../types';
 
 import { preloaderRequests } from './usePreloader';
 
@@ -17,7 +17,7 @@ export async function getBannerDetails(): Promise<void> {
   switch (result.kind) {
     case 'reply':
       if (result.success.success === true) {
-        StaticKey.BANNER_MODEL = result.success.data as BannerModel | undefined;
+        StaticKey.BANNER_MODEL = safeBannerModel(result.success.data);
         return;
       }
       break;

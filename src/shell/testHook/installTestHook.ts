@@ -5,6 +5,7 @@ import { EventNames } from '../../core/events/EventNames';
 import type { AppEvents } from '../../core/events/appEvents';
 import { adoptLauncherData } from '../../core/lobby/launcherDataHelpers';
 import type { LoginInfo } from '../../core/models/loginData';
+import { safeLoginInfo } from '../../core/models/loginDataSafety';
 import { adoptLoginData } from '../../core/state/LoginSession';
 import { StaticKey, type GameDimension } from '../../core/state/StaticKey';
 import type { ClientConfig } from '../../core/models/remoteConfig';
@@ -65,10 +66,11 @@ export function installTestHook(target: object = globalThis): void {
     writeStorage: (key, value) => DataStorage.getInstance().setData(key, value),
     eventNames: EventNames,
     adoptSession(clientConfig, loginInfo) {
+      const safe = safeLoginInfo(loginInfo);
       StaticKey.CLIENT_CONFIG_MODEL = clientConfig;
-      adoptLoginData(loginInfo);
-      StaticKey.USER_DATA = loginInfo.userData ?? {};
-      adoptLauncherData(loginInfo.launcherData);
+      adoptLoginData(safe);
+      StaticKey.USER_DATA = safe.userData ?? {};
+      adoptLauncherData(safe.launcherData);
     },
     recordEvents(names) {
       for (const name of names) {

@@ -93,6 +93,31 @@ describe('UserNamePasswordLogin', () => {
     expect(screenHandler).toHaveBeenLastCalledWith('SetAuthentication', 'closed');
   });
 
+  it('holds and stores the login made safe, the player named by a text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const game = { title: 'Golden Spins', gameName: 'golden' };
+    const data = {
+      token: 't',
+      securityExist: true,
+      userData: { userId: 3, username: { first: 'Ada' } },
+      launcherData: { gameList: { '1': { games: [null, game] } } },
+    };
+    const { storage } = installFakeDataStorage();
+    network.answer({ status: 200, body: { success: true, data } });
+    render(<UserNamePasswordLogin screenHandler={screenHandler} movement="open" />);
+    await typeAndLogIn();
+    const safe = {
+      ...data,
+      userData: { userId: 3, username: '' },
+      launcherData: { gameList: { '1': { games: [game] } } },
+    };
+    expect(StaticKey.USER_DATA).toEqual(safe.userData);
+    expect(StaticKey.LAUNCHER_DATA).toEqual(safe.launcherData);
+    expect(await storage.getData('LoginInfo')).toEqual({ kind: 'value', value: safe });
+    expect(await storage.getData('loginUserName')).toEqual({ kind: 'value', value: '' });
+    expect(screenHandler).toHaveBeenLastCalledWith('verification', 'closed');
+  });
+
   it('launches the demo game without a brand type when the reply has no second tab', async () => {
     network.answer((request) =>
       request.url.endsWith('loginAction')

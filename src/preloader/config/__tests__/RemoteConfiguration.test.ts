@@ -362,6 +362,16 @@ describe('the client configuration', () => {
     expect(alerts()).toEqual([{ message: MESSAGE, buttons: ['Retry'] }]);
   });
 
+  it('holds the file made safe: a record of the wrong kind is dropped before the next step', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const spoilt = { ...CLIENT, sports_bet: 'sports', bugyi_mp: null };
+    const t = setUp({ served: { ...served, [root('a') + PATHS.client_config_path]: spoilt } });
+    void t.chain.getRootConfigData();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(StaticKey.CLIENT_CONFIG_MODEL).toEqual(CLIENT);
+    expect(t.adopted).toEqual([CLIENT]);
+  });
+
   it('keeps the built-in action server when the file names none', async () => {
     const bare = { maintenanceDetails: { isUnderMaintenance: false } };
     const t = setUp({ served: { ...served, [root('a') + PATHS.client_config_path]: bare } });

@@ -78,6 +78,22 @@ describe('the automatic login', () => {
     expect((await storage.storage.getData('LoginInfo')).kind).toBe('value');
   });
 
+  it('holds and stores the reply made safe: no tab without a text name, no entry that is none', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const spoilt = {
+      ...FRESH,
+      userData: { userId: 7, username: { first: 'Ada' } },
+      launcherData: { tab_names: [...LAUNCHER.tab_names, { name: 9, status: true }, null] },
+    };
+    const storage = setUp({ status: 200, body: { success: true, data: spoilt } });
+    await expect(getAutoLoginDetails(() => true)).resolves.toBe('done');
+    const safe = { ...spoilt, userData: { userId: 7, username: '' }, launcherData: LAUNCHER };
+    expect(StaticKey.LAUNCHER_DATA).toEqual(LAUNCHER);
+    expect(StaticKey.Active_TAB_DATA).toEqual(['a', 'b']);
+    expect(StaticKey.USER_DATA).toEqual(safe.userData);
+    expect(await storage.storage.getData('LoginInfo')).toEqual({ kind: 'value', value: safe });
+  });
+
   it.each([
     [
       'refused (131)',

@@ -42,6 +42,16 @@ describe('the banner step', () => {
     expect(bus.events).toEqual([]);
   });
 
+  it('keeps the banners made safe: a message that is no text is none', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const postbanner = { bannerUrl: 'https://x/q.png', msgContent: { text: 'Hi' } };
+    network.answer({ status: 200, body: { success: true, data: { bannerList: { postbanner } } } });
+    await getBannerDetails();
+    expect(StaticKey.BANNER_MODEL).toEqual({
+      bannerList: { postbanner: { bannerUrl: 'https://x/q.png', msgContent: '' } },
+    });
+  });
+
   it.each([
     [
       'refused with 131',
