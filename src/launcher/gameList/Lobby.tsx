@@ -24,6 +24,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { hideOverlayLoader } from '../../core/events/overlayLoader';
 import type { GameProvider, LobbyGame } from '../../core/models/lobbyData';
 import { StaticKey } from '../../core/state/StaticKey';
+import { DrawingBoundary } from '../../shell/boundary/DrawingBoundary';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { useAudio } from '../../shell/providers';
@@ -174,27 +175,31 @@ function LobbyView(
     if (start > 0) list.current?.scrollToOffset(start);
   }, []);
 
+  // A tile that cannot be drawn leaves its cell empty; the cell is drawn again for another entry.
   const renderItem = useCallback(
-    ({ item, index }: { item: LobbyEntry; index: number }) =>
-      layout.viewType === ViewTypes.PROVIDER ? (
-        <ProviderTile
-          provider={item as GameProvider}
-          position={index}
-          popIns={popIns}
-          imagePlaceholder={imagePlaceholder}
-          cellSize={cellSize}
-          onPress={onSelectProviderIcon}
-        />
-      ) : (
-        <GameTile
-          game={item as LobbyGame}
-          position={index}
-          popIns={popIns}
-          imagePlaceholder={imagePlaceholder}
-          cellSize={cellSize}
-          onPress={onPressGame}
-        />
-      ),
+    ({ item, index }: { item: LobbyEntry; index: number }) => (
+      <DrawingBoundary part="A lobby tile" resetKey={item} fallback={<View style={cellSize} />}>
+        {layout.viewType === ViewTypes.PROVIDER ? (
+          <ProviderTile
+            provider={item as GameProvider}
+            position={index}
+            popIns={popIns}
+            imagePlaceholder={imagePlaceholder}
+            cellSize={cellSize}
+            onPress={onSelectProviderIcon}
+          />
+        ) : (
+          <GameTile
+            game={item as LobbyGame}
+            position={index}
+            popIns={popIns}
+            imagePlaceholder={imagePlaceholder}
+            cellSize={cellSize}
+            onPress={onPressGame}
+          />
+        )}
+      </DrawingBoundary>
+    ),
     [layout.viewType, popIns, imagePlaceholder, cellSize, onSelectProviderIcon, onPressGame],
   );
 

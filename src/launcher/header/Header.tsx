@@ -5,6 +5,7 @@ import { Image, View } from 'react-native';
 
 import type { UserData } from '../../authentication/types';
 import { LOBBY } from '../../shell/assets';
+import { DrawingBoundary } from '../../shell/boundary/DrawingBoundary';
 import { getStyle } from '../../shell/design/orientedStyle';
 import type { LauncherTabCollection } from '../types';
 
@@ -31,11 +32,15 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   return (
     <View style={getStyle(HEADER_STYLES, 'header')}>
-      <UserProfile userData={userData} />
+      <DrawingBoundary part="The player's profile" resetKey={userData}>
+        <UserProfile userData={userData} />
+      </DrawingBoundary>
       <Image source={LOBBY.line} resizeMode="contain" style={getStyle(HEADER_STYLES, 'divider')} />
       <SearchBar updateSearchText={updateSearchText} />
       <MenuButton />
-      <TabNavigation activeTab={activeTab} onTabChange={onTabChange} tabNames={tabNames} />
+      <DrawingBoundary part="The brand tabs" resetKey={tabNames}>
+        <TabNavigation activeTab={activeTab} onTabChange={onTabChange} tabNames={tabNames} />
+      </DrawingBoundary>
     </View>
   );
 });

@@ -14,6 +14,7 @@ import { Animated, Easing, Image, useWindowDimensions, View } from 'react-native
 import { StaticKey } from '../../core/state/StaticKey';
 import { platformTraits } from '../../platform/platformTraits';
 import { BOTTOM_HUD_LIST, LOBBY } from '../../shell/assets';
+import { DrawingBoundary } from '../../shell/boundary/DrawingBoundary';
 import { getImagePlaceholder } from '../../shell/connection/BrandImages';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
@@ -128,15 +129,17 @@ export function Launcher() {
         <View
           style={[style('gameList'), clearsBottomEdge ? BOTTOM_EDGE_CLEAR_STYLES.gameList : null]}
         >
-          <LobbyList
-            ref={gameList}
-            activeTab={view.activeTab}
-            minigameList={view.gameList}
-            selectedCategoryIndex={view.selectedCategoryIndex}
-            selectedMenu={isGameView ? '' : view.selectedMenu}
-            imagePlaceholder={getImagePlaceholder(view.brandType)}
-            onSelectProviderIcon={choices.handleProviderSelect}
-          />
+          <DrawingBoundary part="The game list" resetKey={view.gameList}>
+            <LobbyList
+              ref={gameList}
+              activeTab={view.activeTab}
+              minigameList={view.gameList}
+              selectedCategoryIndex={view.selectedCategoryIndex}
+              selectedMenu={isGameView ? '' : view.selectedMenu}
+              imagePlaceholder={getImagePlaceholder(view.brandType)}
+              onSelectProviderIcon={choices.handleProviderSelect}
+            />
+          </DrawingBoundary>
         </View>
         <LobbyLeftBg />
         <View pointerEvents="none" style={style('categoryFade')}>
@@ -156,13 +159,15 @@ export function Launcher() {
           </View>
         </View>
         <View style={style('categoryColumn')}>
-          <CategoryCarousel
-            ref={carousel}
-            categoryList={categoryList}
-            selectedCategoryIndex={view.selectedCategoryIndex}
-            disableScroll={LobbyChoices.showsProviderTiles(view)}
-            onCategoryClick={onCategoryClick}
-          />
+          <DrawingBoundary part="The category carousel" resetKey={categoryList}>
+            <CategoryCarousel
+              ref={carousel}
+              categoryList={categoryList}
+              selectedCategoryIndex={view.selectedCategoryIndex}
+              disableScroll={LobbyChoices.showsProviderTiles(view)}
+              onCategoryClick={onCategoryClick}
+            />
+          </DrawingBoundary>
         </View>
         {banner && message !== undefined && message !== '' ? (
           <View
@@ -176,13 +181,15 @@ export function Launcher() {
               },
             ]}
           >
-            <MarqueeText
-              message={message}
-              textStyle={[
-                style('messageText'),
-                { fontSize: ResponsiveFontSize(MESSAGE_FONT_SIZE) },
-              ]}
-            />
+            <DrawingBoundary part="The banner's message" resetKey={message}>
+              <MarqueeText
+                message={message}
+                textStyle={[
+                  style('messageText'),
+                  { fontSize: ResponsiveFontSize(MESSAGE_FONT_SIZE) },
+                ]}
+              />
+            </DrawingBoundary>
           </View>
         ) : null}
       </Animated.View>
