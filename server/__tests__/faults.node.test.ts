@@ -24,6 +24,36 @@ describe('fault switches of the operator stand-in', () => {
     expect(await gamesOfFirstBrand()).toEqual(standard);
   });
 
+  it('spoils the lobby of login replies and the banner message beside the good entries', async () => {
+    await standIn.faults({ hostileLobby: true });
+    const reply = await standIn.login(SEEDED.ordinary);
+    const lobby = (
+      reply.data as {
+        launcherData: {
+          tab_names: Record<string, unknown>;
+          gameList: Record<string, Record<string, unknown[]>>;
+        };
+      }
+    ).launcherData;
+    // The ordinary player's tabs come in the record form.
+    expect(lobby.tab_names['0']).toMatchObject({ name: 404 });
+    expect(lobby.tab_names['90']).toBeNull();
+    const first = lobby.gameList['1']!;
+    expect(first.games!.slice(0, 2)).toEqual([
+      expect.objectContaining({ title: { en: 'Wrong Shape' } }),
+      null,
+    ]);
+    expect(first.categories!.at(-1)).toBeNull();
+    expect(first.providers![0]).toBeNull();
+    const banner = await standIn.post('bannerAction', BANNER);
+    expect(banner).toMatchObject({
+      data: { bannerList: { postbanner: { msgContent: { text: expect.any(String) } } } },
+    });
+    await standIn.faults({ hostileLobby: false });
+    const clean = await standIn.login(SEEDED.ordinary);
+    expect(JSON.stringify(clean.data)).not.toContain('Wrong Shape');
+  });
+
   it('refuses a brand size that is not a whole number in range', async () => {
     for (const brandGames of [-1, 1.5, '100', 50000]) {
       expect((await standIn.admin('POST', 'faults', { brandGames })).status).toBe(400);

@@ -2,6 +2,7 @@
 // and what every heartbeat reply carries (without it).
 import type { LoginInfo } from '../../src/core/models/loginData';
 import type { StandInContext } from '../context';
+import { hostileLauncherData } from '../lobby/hostileLobby';
 import type { Player } from '../players/playerStore';
 import type { Session } from '../players/sessionStore';
 
@@ -29,14 +30,15 @@ export function loginReplyData(
   player: Player,
   session: Session,
 ): LoginInfo {
+  const launcherData = {
+    tab_names: context.catalogue.tabNames(player.tabForm),
+    gameList:
+      context.faults.brandGames === null
+        ? context.catalogue.gameList
+        : context.catalogue.gameListWithFirstBrandOf(context.faults.brandGames),
+  };
   return {
     ...sessionData(player, session),
-    launcherData: {
-      tab_names: context.catalogue.tabNames(player.tabForm),
-      gameList:
-        context.faults.brandGames === null
-          ? context.catalogue.gameList
-          : context.catalogue.gameListWithFirstBrandOf(context.faults.brandGames),
-    },
+    launcherData: context.faults.hostileLobby ? hostileLauncherData(launcherData) : launcherData,
   };
 }

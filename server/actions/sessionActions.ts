@@ -22,7 +22,7 @@ export const heartBeatAction: ActionDefinition = {
 };
 
 /** The banner a slot serves under the banner switch; none when it is switched off. */
-function bannerOf(context: StandInContext, slot: BannerSlot, gameId: string, msgContent: string) {
+function bannerOf(context: StandInContext, slot: BannerSlot, gameId: string, msgContent: unknown) {
   const kind = context.faults.bannerPictures[slot] ?? 'standard';
   if (kind === 'none') return null;
   const file = kind === 'standard' ? BANNER_FILES[slot] : SPECIAL_BANNER_FILES[kind];
@@ -51,7 +51,12 @@ export const bannerAction: ActionDefinition = {
         postbanner:
           mode === 'emptyPost' || mode === 'emptyBoth'
             ? {}
-            : bannerOf(context, 'postbanner', gameId, MARQUEE),
+            : bannerOf(
+                context,
+                'postbanner',
+                gameId,
+                context.faults.hostileLobby ? { text: MARQUEE } : MARQUEE,
+              ),
         bgmusic: {
           musicUrl: actionOrigin + ACTION_ORIGIN_PATHS.music,
           musicFileName: MUSIC_FILE,

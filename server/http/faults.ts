@@ -51,6 +51,11 @@ export interface Faults {
   otherHostPages: boolean;
   /** When set, the first brand of login replies holds this many generated games. */
   brandGames: number | null;
+  /**
+   * Login replies carry lobby entries of the wrong shape beside the good ones, and the
+   * post-login banner's message is an object.
+   */
+  hostileLobby: boolean;
   /** The sports-bet game server's switches; a switch request changes only the fields it names. */
   gameServer: GameServerFaults;
   /** The root configuration's answer at the roots listed (every root when none is). */
@@ -81,6 +86,7 @@ export const noFaults = (): Faults => ({
   actions: null,
   clientConfig: null,
   brandGames: null,
+  hostileLobby: false,
   otherHostPages: false,
   gameServer: noGameServerFaults(),
   rootConfig: null,
@@ -108,6 +114,7 @@ export const FAULTS_BODY_SCHEMA = {
     clientConfig: { anyOf: [{ type: 'object' }, { type: 'null' }] },
     otherHostPages: { type: 'boolean' },
     brandGames: { anyOf: [{ type: 'integer', minimum: 0, maximum: 20000 }, { type: 'null' }] },
+    hostileLobby: { type: 'boolean' },
     gameServer: GAME_SERVER_FAULTS_SCHEMA,
     rootConfig: {
       anyOf: [
