@@ -12,7 +12,7 @@ import type {
   LobbyMenuItem,
 } from './lobbyData';
 import { isRecord } from './records';
-import { listField, RecordEdit, safeEntries, textField, type SafetyReport } from './safeData';
+import { listField, RecordEdit, safeEntries, withTextField, type SafetyReport } from './safeData';
 
 const LAUNCHER_DATA_PATH = 'launcherData';
 const TABS_PATH = `${LAUNCHER_DATA_PATH}.tab_names`;
@@ -51,37 +51,41 @@ function safeTabs(edit: RecordEdit<LauncherData>, tabs: unknown, report: SafetyR
   edit.set('tab_names', tabsEdit.result());
 }
 
-function safeGame(path: string, report: SafetyReport) {
-  return (game: Record<string, unknown>): LobbyGame => {
-    const edit = new RecordEdit(game);
-    textField(edit, game, 'title', path, report);
-    return edit.result() as LobbyGame;
-  };
-}
-
-function safeCategory(path: string, report: SafetyReport) {
-  return (category: Record<string, unknown>): GameCategory => {
-    const edit = new RecordEdit(category);
-    textField(edit, category, 'categoryName', path, report);
-    return edit.result() as GameCategory;
-  };
-}
-
-function safeMenuItem(path: string, report: SafetyReport) {
-  return (item: Record<string, unknown>): LobbyMenuItem => {
-    const edit = new RecordEdit(item);
-    textField(edit, item, 'name', path, report);
-    return edit.result() as LobbyMenuItem;
-  };
+/** An entry with one text field: the entry itself, or a copy with that field made text. */
+function withText<Entry>(key: string, path: string, report: SafetyReport) {
+  return (entry: Record<string, unknown>): Entry =>
+    withTextField(entry, key, path, report) as Entry;
 }
 
 const asProvider = (provider: Record<string, unknown>) => provider as GameProvider;
 
 function safeBrand(brand: Record<string, unknown>, path: string, report: SafetyReport) {
   const edit = new RecordEdit(brand);
-  listField(edit, brand, 'games', path, report, safeGame(`${path}.games[]`, report));
-  listField(edit, brand, 'categories', path, report, safeCategory(`${path}.categories[]`, report));
-  listField(edit, brand, 'menu', path, report, safeMenuItem(`${path}.menu[]`, report));
+  const entries = (list: string) => `${path}.${list}[]`;
+  listField(
+    edit,
+    brand,
+    'games',
+    path,
+    report,
+    withText<LobbyGame>('title', entries('games'), report),
+  );
+  listField(
+    edit,
+    brand,
+    'categories',
+    path,
+    report,
+    withText<GameCategory>('categoryName', entries('categories'), report),
+  );
+  listField(
+    edit,
+    brand,
+    'menu',
+    path,
+    report,
+    withText<LobbyMenuItem>('name', entries('menu'), report),
+  );
   listField(edit, brand, 'providers', path, report, asProvider);
   return edit.result() as BrandLobby;
 }

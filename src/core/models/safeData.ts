@@ -101,6 +101,19 @@ export function textField<Shape extends object>(
   edit.set(key, asText(value));
 }
 
+/** The record with one field made text as `textField` does: the record itself when it needs none. */
+export function withTextField<Entry extends Record<string, unknown>>(
+  record: Entry,
+  key: string,
+  path: string,
+  report: SafetyReport,
+): Entry {
+  const value = record[key];
+  if (value === undefined || typeof value === 'string') return record;
+  report.note(fieldPath(path, key), 'made text');
+  return { ...record, [key]: asText(value) };
+}
+
 /**
  * The entries a reader can use, in order: an entry that is not a record is dropped (noted under
  * `path`); `safeEntry` gives a record's safe form, or undefined for one to leave out, noting
