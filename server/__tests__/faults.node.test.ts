@@ -179,6 +179,26 @@ describe('fault switches of the operator stand-in', () => {
     ).toBe(204);
   });
 
+  it('serves a page that tries to reach the app in place of each game page, its close-game return aside', async () => {
+    const session = await standIn.enter(SEEDED.ordinary);
+    const launch = await standIn.post(
+      'gameLaunchAction',
+      sessionBodies(session).gameLaunch('b2b_poker', 2),
+      session.token,
+    );
+    const { URL } = launch.data as { URL: string };
+    const pageAt = async (address: string) => (await fetch(address)).text();
+    const closeReturn = new globalThis.URL('?jsStatus:close_game=true', URL).href;
+    await standIn.faults({ hostileGamePages: true });
+    const hostile = await pageAt(URL);
+    expect(hostile).toContain('<h1>Hostile game</h1>');
+    // It aims at the app's page: the web build on the action origin.
+    expect(hostile).toContain(`var appRoot = "${standIn.origin}/"`);
+    expect(await pageAt(closeReturn)).toContain('Game closed.');
+    await standIn.faults({ hostileGamePages: false });
+    expect(await pageAt(URL)).toContain('Playing as player');
+  });
+
   it('refuses a switch it does not know, or of the wrong type', async () => {
     expect((await standIn.admin('POST', 'faults', { hang: 'yes' })).status).toBe(400);
     expect((await standIn.admin('POST', 'faults', { rootdown: [0] })).status).toBe(400);

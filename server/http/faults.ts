@@ -49,6 +49,8 @@ export interface Faults {
   clientConfig: Record<string, unknown> | null;
   /** Game pages are addressed on a second origin (localhost beside 127.0.0.1). */
   otherHostPages: boolean;
+  /** Every game page (its close-game return aside) is one that tries to reach the app. */
+  hostileGamePages: boolean;
   /** When set, the first brand of login replies holds this many generated games. */
   brandGames: number | null;
   /**
@@ -88,6 +90,7 @@ export const noFaults = (): Faults => ({
   brandGames: null,
   hostileLobby: false,
   otherHostPages: false,
+  hostileGamePages: false,
   gameServer: noGameServerFaults(),
   rootConfig: null,
   rootDelayMs: 0,
@@ -113,6 +116,7 @@ export const FAULTS_BODY_SCHEMA = {
     actions: { anyOf: [{ type: 'array', items: { type: 'string' } }, { type: 'null' }] },
     clientConfig: { anyOf: [{ type: 'object' }, { type: 'null' }] },
     otherHostPages: { type: 'boolean' },
+    hostileGamePages: { type: 'boolean' },
     brandGames: { anyOf: [{ type: 'integer', minimum: 0, maximum: 20000 }, { type: 'null' }] },
     hostileLobby: { type: 'boolean' },
     gameServer: GAME_SERVER_FAULTS_SCHEMA,

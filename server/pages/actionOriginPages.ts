@@ -13,6 +13,8 @@ import { bannerPicture } from '../media/pictures';
 import { lobbyTune } from '../media/wav';
 import { LOGGED } from '../http/requestLog';
 
+import { hostileGamePage } from './hostileGamePage';
+
 /** The query a game page navigates to when the player closes it; the app watches for it. */
 const CLOSE_GAME_QUERY = '?jsStatus:close_game=true';
 
@@ -48,6 +50,9 @@ function registerGamePages(app: FastifyInstance, context: StandInContext): void 
     const title = launch?.title ?? game.title ?? gameName;
     if (request.url.includes('close_game')) {
       return html(reply, page(title, `<h1>${escapeHtml(title)}</h1><p>Game closed.</p>`));
+    }
+    if (context.faults.hostileGamePages) {
+      return html(reply, hostileGamePage(context.addresses.actionOrigin));
     }
     const player = launch ? `<p>Playing as ${escapeHtml(launch.username)}</p>` : '';
     // The close address is of the operator's own origin, whichever host serves the game, as
