@@ -41,6 +41,8 @@ test('a launched game plays in the frame, its Close game link closes it and the 
   const session = await enterSession(request, hook);
   const { game, launch } = await launchFramedGame(request, session);
   expect(launch.success).toBe(true);
+  // A game provider's page: another origin than the app's.
+  expect(new URL(String(launch.data.URL)).origin).not.toBe(new URL(page.url()).origin);
   await clearRequestLog(request);
   await hook.recordEvents(['balanceUpdate', 'updateSoundOnEventExit']);
 

@@ -27,6 +27,13 @@ export const onOtherHost = (origin: string): string => {
   return address.origin;
 };
 
+/**
+ * The origin game pages are addressed on: the loopback host's other name, as a game provider's
+ * pages are of another origin than the app's; the action origin itself when switched back.
+ */
+export const gamePagesOrigin = (addresses: Addresses, otherHost: boolean): string =>
+  otherHost ? onOtherHost(addresses.actionOrigin) : addresses.actionOrigin;
+
 export function addressesFor(actionPort: number, rootPorts: readonly number[]): Addresses {
   const actionOrigin = originOf(actionPort);
   const rootOrigins = rootPorts.map(originOf);

@@ -1,6 +1,7 @@
 // The seeded players' logins, the security code, the first-login road, sessions that rotate and
 // expire, and balances that move with play.
 import type { LauncherData } from '../../src/core/models/lobbyData';
+import { onOtherHost } from '../addresses';
 
 import { PRODUCT, SEEDED, base64, sessionBodies, useTestStandIn } from './standInClient';
 
@@ -254,7 +255,7 @@ describe('players of the operator stand-in', () => {
     expect(mail.filter(({ to }) => to === 'shared@example.test')).toHaveLength(1);
   });
 
-  it('opens a game on the action origin, settles it on exit and reports the new balance', async () => {
+  it('opens a game on another origin, settles it on exit and reports the new balance', async () => {
     const login = (await standIn.login(SEEDED.ordinary)).data as { userData: { balance: number } };
     const session = await standIn.enter(SEEDED.ordinary);
     const bodies = sessionBodies(session);
@@ -264,7 +265,7 @@ describe('players of the operator stand-in', () => {
       session.token,
     );
     const { URL, gameId } = launch.data as { URL: string; gameId: string };
-    expect(URL.startsWith(`${standIn.origin}/games/b2b_poker/?`)).toBe(true);
+    expect(URL.startsWith(`${onOtherHost(standIn.origin)}/games/b2b_poker/?`)).toBe(true);
     const page = await (await fetch(URL)).text();
     expect(page).toContain('Playing as player');
     // The close link returns to the action origin, whichever host served the page.

@@ -1,5 +1,5 @@
 // Opening a game, leaving it (which settles the round) and reading the balance.
-import { ACTION_ORIGIN_PATHS, onOtherHost } from '../addresses';
+import { ACTION_ORIGIN_PATHS, gamePagesOrigin } from '../addresses';
 import { SESSION_URL_GAME, SPORTS_BET_GAME } from '../lobby/catalogue';
 import type { Player } from '../players/playerStore';
 import { newToken } from '../players/secrets';
@@ -33,9 +33,7 @@ export const gameLaunchAction: ActionDefinition = {
       context.launches.delete(context.launches.keys().next().value!);
     }
     session.openGames.add(game.gameName);
-    const pagesOrigin = context.faults.otherHostPages
-      ? onOtherHost(context.addresses.actionOrigin)
-      : context.addresses.actionOrigin;
+    const pagesOrigin = gamePagesOrigin(context.addresses, context.faults.otherHostPages);
     const page = `${pagesOrigin}${ACTION_ORIGIN_PATHS.games}${encodeURIComponent(game.gameName)}/`;
     // The app appends the player's session to this one game's address, so it ends in "&".
     const query = `?launch=${launch}${game.gameName === SESSION_URL_GAME ? '&' : ''}`;

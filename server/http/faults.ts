@@ -47,7 +47,10 @@ export interface Faults {
   actions: string[] | null;
   /** Deep-merged into the client configuration served; a null value removes that key. */
   clientConfig: Record<string, unknown> | null;
-  /** Game pages are addressed on a second origin (localhost beside 127.0.0.1). */
+  /**
+   * Game pages (the sports-bet page too) are addressed on a second origin (localhost beside the
+   * app's 127.0.0.1), as a game provider's are; false puts them on the app's own origin.
+   */
   otherHostPages: boolean;
   /** Every game page (its close-game return aside) is one that tries to reach the app. */
   hostileGamePages: boolean;
@@ -89,7 +92,7 @@ export const noFaults = (): Faults => ({
   clientConfig: null,
   brandGames: null,
   hostileLobby: false,
-  otherHostPages: false,
+  otherHostPages: true,
   hostileGamePages: false,
   gameServer: noGameServerFaults(),
   rootConfig: null,

@@ -3,7 +3,7 @@
 // asks.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { ACTION_ORIGIN_PATHS } from '../addresses';
+import { ACTION_ORIGIN_PATHS, gamePagesOrigin } from '../addresses';
 import { BANNER_FILES, MUSIC_FILE } from '../actions/sessionActions';
 import type { StandInContext } from '../context';
 import { once } from '../media/cache';
@@ -79,7 +79,7 @@ function registerGamePages(app: FastifyInstance, context: StandInContext): void 
 /** Where the game server sends the sports-bet player: the page, then its own query. */
 export function sportsBetPageAddress(context: StandInContext): { url1: string; url2: string } {
   return {
-    url1: `${context.addresses.actionOrigin}${ACTION_ORIGIN_PATHS.sportsBet}`,
+    url1: `${gamePagesOrigin(context.addresses, context.faults.otherHostPages)}${ACTION_ORIGIN_PATHS.sportsBet}`,
     url2: `?ticket=${newToken(12)}`,
   };
 }

@@ -6,6 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import * as SFS2X from 'sfs2x-api';
 
 import { startTestStandIn, type TestStandIn } from '../../../../server/__tests__/standInClient';
+import { onOtherHost } from '../../../../server/addresses';
 import type { GameServerEntry } from '../../../../server/gameServer/gameServer';
 import { EventNames } from '../../../core/events/EventNames';
 import { StaticKey } from '../../../core/state/StaticKey';
@@ -100,7 +101,7 @@ test('logs in, joins the room, gets the address and beats every 3000 ms', async 
   const [address] = run.addresses;
   expect(address).toMatch(
     new RegExp(
-      `^${standIn.origin}/sportsbet/\\?ticket=[\\w-]+&returnUrl=${RETURN_ORIGIN}/\\?jsStatus:close_game$`,
+      `^${onOtherHost(standIn.origin)}/sportsbet/\\?ticket=[\\w-]+&returnUrl=${RETURN_ORIGIN}/\\?jsStatus:close_game$`,
     ),
   );
   await sleep(2 * SFS_HEARTBEAT_INTERVAL_MS + 500);
