@@ -15,7 +15,7 @@ export const SENT_AWAY_PATH = '/sent-away-by-the-game';
 export const SCRIPT_MARK = '__gameScriptRan';
 
 /** The query that makes the page, opened as a new window, try to reach the app through its opener. */
-export const OPENER_QUERY = 'reach=opener';
+const OPENER_QUERY = 'reach=opener';
 
 /** The attempts' names, as the page lists them. */
 export const HOSTILE_ATTEMPTS = {

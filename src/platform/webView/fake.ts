@@ -6,7 +6,11 @@ import type { GameWebViewProps } from './types';
 
 type WebViewPort = Pick<
   typeof PhoneWebView & typeof WebWebView,
-  'GameWebView' | 'hostPageOrigin' | 'openInSystemBrowser' | 'framedPageAddress'
+  | 'GameWebView'
+  | 'hostPageOrigin'
+  | 'openInSystemBrowser'
+  | 'framedPageAddress'
+  | 'framedByOwnOrigin'
 >;
 
 export interface FakeWebView extends WebViewPort {
@@ -38,5 +42,6 @@ export function createFakeWebView(origin?: string): FakeWebView {
     },
     hostPageOrigin: () => origin,
     framedPageAddress: () => undefined,
+    framedByOwnOrigin: () => false,
   };
 }

@@ -55,3 +55,8 @@ export function openInSystemBrowser(url: string): void {
 export function framedPageAddress(): string | undefined {
   return undefined;
 }
+
+/** Phones never load the app inside a frame. */
+export function framedByOwnOrigin(): boolean {
+  return false;
+}

@@ -1,19 +1,22 @@
-// Web: the game page in an iframe. The sandbox lets the game run (scripts, its own storage,
-// forms, pop-ups) but never navigate the app's own page, so a game cannot unload the app. The
-// frame reports a load start when its address is set and a load end on its load event; after
-// each load it reads the frame's address, which the browser allows only for pages of the app's
-// own origin — the return pages that close a game are such pages.
-import React, { useEffect, useRef } from 'react';
+// Web: the game page in an iframe. The sandbox lets the game run (scripts, forms, pop-ups) but
+// never navigate the app's own page, so a game cannot unload the app; a page of another origin
+// keeps its own origin's storage, any other page (one of the app's own origin above all) gets
+// no origin at all, so it cannot reach the app (frameSandbox.ts). Each page address gets a frame
+// of its own, created with the sandbox for that address. The frame reports a load start when
+// its address is set and a load end on its load event; after each load it reads the frame's
+// address, which the browser allows only for pages of the app's own origin in a frame that
+// gave them one — the return pages that close a game, reached from a game of another origin.
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { openNewWindow } from '../browser';
 
+import { isFramedByOwnOrigin } from './framedPage';
+import { gameFrameSandbox } from './frameSandbox';
 import type { GameWebViewProps } from './types';
 
 export type { GameWebViewProps, WebViewNavigation } from './types';
 
-export const GAME_FRAME_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-pointer-lock';
 export const GAME_FRAME_ALLOW = 'autoplay; fullscreen';
 
 const FRAME_STYLE = {
@@ -34,11 +37,13 @@ function readableAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
-export function GameWebView(props: GameWebViewProps): React.JSX.Element | null {
+/** One page address in a frame of its own, sandboxed for that address. */
+function GameFrame(props: GameWebViewProps): React.JSX.Element {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const { url, style } = props;
+  const { url } = props;
+  const [sandbox] = useState(() => gameFrameSandbox(url, window.location.href));
 
   useEffect(() => {
     const frame = frameRef.current;
@@ -64,17 +69,21 @@ export function GameWebView(props: GameWebViewProps): React.JSX.Element | null {
     return () => frame.removeEventListener('load', onLoad);
   }, []);
 
+  return React.createElement('iframe', {
+    ref: frameRef,
+    title: 'Game',
+    sandbox,
+    allow: GAME_FRAME_ALLOW,
+    allowFullScreen: true,
+    referrerPolicy: 'no-referrer',
+    style: FRAME_STYLE,
+  });
+}
+
+export function GameWebView(props: GameWebViewProps): React.JSX.Element | null {
   return (
-    <View style={[{ flex: 1, backgroundColor: 'transparent' }, style]}>
-      {React.createElement('iframe', {
-        ref: frameRef,
-        title: 'Game',
-        sandbox: GAME_FRAME_SANDBOX,
-        allow: GAME_FRAME_ALLOW,
-        allowFullScreen: true,
-        referrerPolicy: 'no-referrer',
-        style: FRAME_STYLE,
-      })}
+    <View style={[{ flex: 1, backgroundColor: 'transparent' }, props.style]}>
+      <GameFrame key={props.url} {...props} />
     </View>
   );
 }
@@ -89,7 +98,7 @@ export function openInSystemBrowser(url: string): void {
   openNewWindow(url);
 }
 
-/** The page's own address when it is loaded inside a frame (a game's return page); else none. */
+/** The page's own address when it is loaded inside any frame; else none. */
 export function framedPageAddress(): string | undefined {
   if (typeof window === 'undefined') return undefined;
   let framed: boolean;
@@ -99,4 +108,9 @@ export function framedPageAddress(): string | undefined {
     framed = true;
   }
   return framed ? window.location.href : undefined;
+}
+
+/** Whether the page is loaded in a frame beneath a page of its own origin. */
+export function framedByOwnOrigin(): boolean {
+  return typeof window !== 'undefined' && isFramedByOwnOrigin(window);
 }

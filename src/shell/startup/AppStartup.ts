@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { environment } from '../../core/config/environment';
 import { appRegistry } from '../../platform/appRegistry';
 import { splashScreen } from '../../platform/splashScreen';
-import { framedPageAddress } from '../../platform/webView';
+import { framedByOwnOrigin, framedPageAddress } from '../../platform/webView';
 import { OrientationManager } from '../design/OrientationManager';
 import type * as TestHookUnit from '../testHook/installTestHook';
 
@@ -19,13 +19,14 @@ if (process.env.EXPO_PUBLIC_APP_ENV === 'local') {
 }
 
 /**
- * A game's return page is the app's own page loaded inside the game's frame: the game screen
- * reads its address and closes the game, and the page itself draws nothing.
+ * One app to a page: the page draws nothing in a frame beneath a page of its own origin (a
+ * game's return page, which the game screen reads to close the game; the app's page that a game
+ * loads in its frame or in a frame of its own), nor as a game's return page in any frame.
  */
 const CLOSE_GAME_MARK = 'close_game';
-const isGameReturnPage = framedPageAddress()?.includes(CLOSE_GAME_MARK) === true;
+const drawsNothing = framedByOwnOrigin() || framedPageAddress()?.includes(CLOSE_GAME_MARK) === true;
 
-if (!isGameReturnPage) {
+if (!drawsNothing) {
   runStartup(
     {
       lockLandscape: () => OrientationManager.lockToLandscape(),
