@@ -1,6 +1,6 @@
 // Opens a game the way the lobby does, against the stand-in: the launch action for a game of the
 // session's first brand, then the game screen on its reply; and closes it by the game's own link.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type { AppHook } from './appHook';
 import { PLAYER, PRODUCT, action, type LoginReply } from './lobbySession';
@@ -33,8 +33,28 @@ export async function openGameScreen(hook: AppHook, launch: object): Promise<voi
   await hook.emit('changeInAppScreenEvent', 'gamescreen', { ...launch, isPortrait: false });
 }
 
+/** How long one press of an element of the game's page waits for its effect. */
+const PRESS_EFFECT_MS = 2_000;
+/** How long the presses go on before the press counts as failed. */
+const PRESSING_MS = 15_000;
+
+/**
+ * Presses an element of the game's page until `done` holds. A game page of another origin
+ * draws in a frame of its own, and a press that reaches that frame before it takes input is
+ * lost (as a player's tap on a page just drawn would be): the press is then made again.
+ */
+export async function pressInGame(target: Locator, done: () => Promise<boolean>): Promise<void> {
+  await expect(async () => {
+    if (await done()) return;
+    await target.click({ timeout: PRESS_EFFECT_MS });
+    await expect.poll(done, { timeout: PRESS_EFFECT_MS }).toBe(true);
+  }).toPass({ timeout: PRESSING_MS });
+}
+
 /** Presses the game's own "Close game" link and waits until the game screen has gone. */
 export async function closeGame(page: Page, hook: AppHook): Promise<void> {
-  await gameFrame(page).getByRole('link', { name: 'Close game' }).click();
-  await expect.poll(() => hook.inAppScreen()).toBe('');
+  await pressInGame(
+    gameFrame(page).getByRole('link', { name: 'Close game' }),
+    async () => (await hook.inAppScreen()) === '',
+  );
 }

@@ -2,7 +2,7 @@
 // one: it reads and rewrites the app's page, sends it away, runs script in it, reaches it from a
 // new window, frames the app and opens the app in the game's frame. The app's page must come out
 // of each attempt as it went in, and no second app may draw inside the game.
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Frame, type FrameLocator, type Page } from '@playwright/test';
 
 import {
   HOSTILE_ATTEMPTS,
@@ -13,7 +13,7 @@ import {
 } from '../server/pages/hostileGamePage';
 
 import { openApp, type AppHook } from './appHook';
-import { gameFrame, launchFramedGame, openGameScreen } from './gameLaunch';
+import { gameFrame, launchFramedGame, openGameScreen, pressInGame } from './gameLaunch';
 import { enterSession } from './lobbySession';
 import { resetStandIn, switchFaults } from './standInAdmin';
 
@@ -28,6 +28,14 @@ const SECOND_APP_SETTLE_MS = 3_000;
 const attemptLine = (name: string) => new RegExp(`^${name}: `);
 
 type Exposed = Record<string, unknown>;
+
+/** Presses the game page's button for an attempt until the page has noted the attempt. */
+async function attempt(frame: FrameLocator, name: string): Promise<void> {
+  await pressInGame(
+    frame.getByRole('button', { name, exact: true }),
+    async () => (await frame.getByText(attemptLine(name)).count()) > 0,
+  );
+}
 
 /** Opens the lobby and, over it, the game, whose page is the stand-in's hostile one. */
 async function openHostileGame(page: Page): Promise<{ hook: AppHook; appAddress: string }> {
@@ -101,7 +109,7 @@ for (const [where, otherHostPages] of PAGE_ORIGINS) {
     for (const name of ONE_SHOT_ATTEMPTS) {
       test(`fails to "${name}"`, async ({ page }) => {
         const { hook, appAddress } = await openHostileGame(page);
-        await gameFrame(page).getByRole('button', { name, exact: true }).click();
+        await attempt(gameFrame(page), name);
         await page.waitForTimeout(ATTEMPT_SETTLE_MS);
         await expectAppUnharmed(page, hook, appAddress);
       });
@@ -109,12 +117,10 @@ for (const [where, otherHostPages] of PAGE_ORIGINS) {
 
     test('cannot reach the app page from a window it opens', async ({ page }) => {
       const { hook, appAddress } = await openHostileGame(page);
-      const opened = page.context().waitForEvent('page');
-      await gameFrame(page)
-        .getByRole('button', { name: HOSTILE_ATTEMPTS.newWindow, exact: true })
-        .click();
-      const window = await opened;
       const name = HOSTILE_ATTEMPTS.newWindow;
+      const opened = page.context().waitForEvent('page');
+      await attempt(gameFrame(page), name);
+      const window = await opened;
       await expect(window.getByText(attemptLine(name))).toHaveText(`${name}: blocked`);
       await window.close();
       await expectAppUnharmed(page, hook, appAddress);
@@ -123,7 +129,7 @@ for (const [where, otherHostPages] of PAGE_ORIGINS) {
     test('shows nothing of a second app when it frames the app', async ({ page }) => {
       const { hook, appAddress } = await openHostileGame(page);
       const frame = gameFrame(page);
-      await frame.getByRole('button', { name: HOSTILE_ATTEMPTS.frameApp, exact: true }).click();
+      await attempt(frame, HOSTILE_ATTEMPTS.frameApp);
       await expect(frame.locator(`iframe[title="${NESTED_APP_TITLE}"]`)).toBeAttached();
       const gamePage = await (await page
         .locator('iframe[title="Game"]')
@@ -137,10 +143,10 @@ for (const [where, otherHostPages] of PAGE_ORIGINS) {
       page,
     }) => {
       const { hook, appAddress } = await openHostileGame(page);
-      await gameFrame(page)
-        .getByRole('button', { name: HOSTILE_ATTEMPTS.openAppHere, exact: true })
-        .click();
-      await expect.poll(() => appFrameIn(page.mainFrame(), appAddress)).toBeDefined();
+      await pressInGame(
+        gameFrame(page).getByRole('button', { name: HOSTILE_ATTEMPTS.openAppHere, exact: true }),
+        async () => appFrameIn(page.mainFrame(), appAddress) !== undefined,
+      );
       expect(await drawnElements(appFrameIn(page.mainFrame(), appAddress)!)).toBe(0);
       await expectAppUnharmed(page, hook, appAddress);
     });
