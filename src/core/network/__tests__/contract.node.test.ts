@@ -3,6 +3,7 @@
 // as it reaches the caller.
 import net from 'node:net';
 
+import { onOtherHost } from '../../../../server/addresses';
 import { PRODUCT, SEEDED, base64 } from '../../../../server/__tests__/standInClient';
 import { SCREEN_NAMES, VALIDATION_POUP_POSITION } from '../../events/AppEnums';
 import { EventNames } from '../../events/EventNames';
@@ -452,8 +453,11 @@ describe('the action layer against the operator stand-in', () => {
 
       const launch = await send('gameLaunchAction', session);
       expect(launch.success).toMatchObject({ success: true });
+      // Game pages come from another origin than the app's, as a game provider's do.
       expect(String(launch.success?.data?.URL)).toMatch(
-        new RegExp(`^${contract.standIn.origin}/games/${ordinaryGame(session)}/\\?launch=`),
+        new RegExp(
+          `^${onOtherHost(contract.standIn.origin)}/games/${ordinaryGame(session)}/\\?launch=`,
+        ),
       );
       const before = await send('refBalanceAction', session);
       expect(before.success?.data).toMatchObject({ balance1: '2480.75' });
