@@ -1,7 +1,6 @@
 // Every built-in animation document: its file under the animations folder and how it is made.
 import type { LottieDocument } from '../../src/shell/assets/lottieDocument';
 import { CATEGORIES, drawCategory } from './categories';
-import { drawText } from './font';
 import {
   ellipse,
   fill,
@@ -67,7 +66,6 @@ function loaderFrame(r: Raster, phase: number): void {
     );
   }
   emblem(r, cx, cy, h * 0.34, true);
-  drawText(r, 'LOADING', cx, h * 0.9, { color: COLORS.orchid, scale: 4 });
 }
 
 /** The pre-loader's idle animation: the brand's round mascot breathing in and out. */
@@ -98,7 +96,6 @@ function idleFrame(r: Raster, phase: number): void {
     ellipseShape(cx, cy + ry * 0.3, rx * 0.2, ry * 0.06 * (1 + breath * 0.5) + 1),
     COLORS.deep,
   );
-  drawText(r, 'IDLE', cx, h * 0.08, { color: COLORS.orchid, scale: 5 });
 }
 
 function categoryDocument(index: number): Animation {

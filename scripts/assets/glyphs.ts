@@ -148,13 +148,29 @@ export const GLYPHS = {
       [0.5, 0.84],
     ]),
   ),
-  flame: union(
-    circle(0.5, 0.63, 0.24),
-    polygon([
-      [0.5, 0.08],
-      [0.73, 0.55],
-      [0.27, 0.55],
-    ]),
+  // A flame leaning right, with a tongue on the left and its bright core cut out.
+  flame: subtract(
+    union(
+      circle(0.5, 0.64, 0.25),
+      polygon([
+        [0.58, 0.06],
+        [0.76, 0.54],
+        [0.27, 0.56],
+      ]),
+      polygon([
+        [0.3, 0.26],
+        [0.46, 0.52],
+        [0.26, 0.6],
+      ]),
+    ),
+    union(
+      circle(0.5, 0.73, 0.1),
+      polygon([
+        [0.52, 0.44],
+        [0.6, 0.7],
+        [0.4, 0.7],
+      ]),
+    ),
   ),
   grid: union(
     roundRect(0.16, 0.16, 0.3, 0.3, 0.06),
@@ -369,6 +385,16 @@ export const GLYPHS = {
   camera: subtract(
     union(roundRect(0.1, 0.3, 0.8, 0.52, 0.08), roundRect(0.34, 0.2, 0.32, 0.14, 0.04)),
     ring(0.5, 0.56, 0.15, 0.06),
+  ),
+  info: subtract(
+    circle(0.5, 0.5, 0.4),
+    union(circle(0.5, 0.3, 0.065), roundRect(0.44, 0.42, 0.12, 0.32, 0.04)),
+  ),
+  hash: union(
+    segment(0.4, 0.16, 0.32, 0.84, STROKE),
+    segment(0.68, 0.16, 0.6, 0.84, STROKE),
+    segment(0.18, 0.38, 0.84, 0.38, STROKE),
+    segment(0.16, 0.62, 0.82, 0.62, STROKE),
   ),
 } satisfies Record<string, Shape>;
 

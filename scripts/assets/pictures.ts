@@ -1,12 +1,19 @@
 // Every built-in picture: its path under the images folder, its pixel size and its drawing.
 // The format follows the file's ending (.png or .jpg).
 import { CATEGORIES, drawCategory } from './categories';
-import { drawText, fitScale } from './font';
 import { type GlyphName, GLYPHS, placed } from './glyphs';
 import { COLORS } from './palette';
-import { circle, linear, polygon, type Raster, type Rgba, roundRect, withAlpha } from './raster';
 import {
-  banner,
+  circle,
+  linear,
+  polygon,
+  type Raster,
+  type Rgba,
+  roundRect,
+  starPoints,
+  withAlpha,
+} from './raster';
+import {
   barItem,
   coin,
   disc,
@@ -19,6 +26,9 @@ import {
   panel,
   pill,
   placeholder,
+  promo,
+  providerLogo,
+  radio,
   rotatePhone,
   rule,
   tab,
@@ -35,6 +45,8 @@ export interface Picture {
 }
 
 const SCREEN: readonly [number, number] = [812, 375];
+/** The carousel's promotions: its box is about as wide as high on a phone held sideways. */
+const PROMO: readonly [number, number] = [480, 440];
 const ICON = 64;
 const TILE = 96;
 
@@ -82,7 +94,7 @@ const downArrow: Draw = (r) =>
     COLORS.bubble,
   );
 
-/** A help bubble whose pointer sits at the bottom right. */
+/** A help bubble whose pointer sits at the bottom right; the tooltip writes its text over it. */
 const tooltipBubble: Draw = (r) => {
   const { width: w, height: h } = r;
   r.fill(roundRect(1, 1, w - 2, h * 0.78, h * 0.12), COLORS.bubble);
@@ -94,13 +106,9 @@ const tooltipBubble: Draw = (r) => {
     ]),
     COLORS.bubble,
   );
-  drawText(r, 'TIP', w / 2, h * 0.4, {
-    color: COLORS.black,
-    scale: fitScale('TIP', w * 0.5, h * 0.4, 4),
-  });
 };
 
-const maintenanceGround: Draw = layered(ground('MAINTENANCE', COLORS.indigo), (r) => {
+const maintenanceGround: Draw = layered(ground(COLORS.indigo), (r) => {
   const size = r.height * 0.34;
   r.fill(
     placed(GLYPHS.gear, r.width * 0.72 - size / 2, r.height * 0.5 - size / 2, size),
@@ -115,16 +123,21 @@ const bottomBar: Draw = (r) => {
   const { width: w, height: h } = r;
   r.paintAll(linear(0, 0, 0, h, COLORS.panel, COLORS.night));
   r.fill(roundRect(0, 0, w, Math.max(2, h / 24), 0), withAlpha(COLORS.gold, 200));
-  drawText(r, 'BOTTOM BAR', w / 2, h / 2, { color: withAlpha(COLORS.lavender, 90), scale: 2 });
 };
 
+/** A half-height game tile: three slot reels, each showing a star. */
 const gameIconHalf: Draw = (r) => {
   const { width: w, height: h } = r;
   r.fill(roundRect(1, 1, w - 2, h - 2, h * 0.12), linear(0, 0, w, h, COLORS.indigo, COLORS.plum));
-  drawText(r, 'GAME', w / 2, h / 2, {
-    color: COLORS.lightGold,
-    scale: fitScale('GAME', w * 0.6, h * 0.4, 5),
-  });
+  const reel = w * 0.24;
+  for (const k of [-1, 0, 1]) {
+    const x = w / 2 + k * reel * 1.15 - reel / 2;
+    r.fill(
+      roundRect(x, h * 0.18, reel, h * 0.64, h * 0.08),
+      linear(0, h * 0.18, 0, h * 0.82, COLORS.white, COLORS.bubble),
+    );
+    r.fill(polygon(starPoints(x + reel / 2, h / 2, reel * 0.32, reel * 0.14, 5)), COLORS.gold);
+  }
 };
 
 const socialDisc = (letters: string, fill: Rgba): Draw => disc({ text: letters }, fill);
@@ -136,13 +149,17 @@ const COMMON: Picture[] = [
 ];
 
 const PRELOADER: Picture[] = [
-  pic('preloader/preloader_bg.png', SCREEN, ground('PRELOADER')),
-  pic('preloader/banner_1.png', [640, 300], banner('WELCOME', 'BANNER 1', COLORS.indigo)),
-  pic('preloader/banner_21.png', [640, 300], banner('DAILY BONUS', 'BANNER 21', COLORS.violet)),
-  pic('preloader/banner_2.png', [640, 300], banner('JACKPOT', 'BANNER 2', COLORS.lilac)),
+  pic('preloader/preloader_bg.png', SCREEN, ground()),
+  pic('preloader/banner_1.png', PROMO, promo('WELCOME', '100% FIRST BONUS', COLORS.indigo)),
+  pic(
+    'preloader/banner_21.png',
+    PROMO,
+    promo('DAILY BONUS', 'FREE CHIPS EVERY DAY', COLORS.violet),
+  ),
+  pic('preloader/banner_2.png', PROMO, promo('JACKPOT', 'PRIZES EVERY HOUR', COLORS.lilac)),
   pic('preloader/logo_title.png', [400, 120], wordmark('VELMORA')),
   pic('preloader/maintenance.png', SCREEN, maintenanceGround),
-  pic('preloader/maintenance_sub_bg.png', [400, 360], panel('MAINTENANCE PANEL')),
+  pic('preloader/maintenance_sub_bg.png', [400, 360], panel()),
   icon('preloader/starIcon.png', glyphIcon('star', COLORS.gold)),
   pic('preloader/logoWithText.png', [480, 120], wordmark('VELMORA', { emblem: true })),
   pic('preloader/logo.png', [160, 160], logoEmblem),
@@ -178,7 +195,7 @@ const OPERATIONAL_TILES: readonly [file: string, label: string, glyph?: GlyphNam
   ['document_rejected', 'REJECTED', 'close'],
   ['bank', 'BANK', 'bank'],
   ['bank_card', 'CARD', 'wallet'],
-  ['account_number', 'ACCOUNT'],
+  ['account_number', 'ACCOUNT', 'hash'],
   ['address', 'ADDRESS', 'pin'],
   ['location', 'LOCATION', 'pin'],
   ['city', 'CITY', 'bank'],
@@ -187,8 +204,6 @@ const OPERATIONAL_TILES: readonly [file: string, label: string, glyph?: GlyphNam
   ['male', 'MALE', 'user'],
   ['female', 'FEMALE', 'user'],
   ['gender_other', 'OTHER', 'user'],
-  ['radio_on', 'SELECTED', 'check'],
-  ['radio_off', 'NOT SELECTED'],
   ['edit', 'EDIT', 'pencil'],
   ['camera', 'CAMERA', 'camera'],
   ['gallery', 'GALLERY', 'grid'],
@@ -200,10 +215,12 @@ const OPERATIONAL_TILES: readonly [file: string, label: string, glyph?: GlyphNam
 ];
 
 const OPERATIONAL: Picture[] = [
-  pic('operational_integration/background.png', SCREEN, ground('OPERATIONS')),
+  pic('operational_integration/background.png', SCREEN, ground()),
   ...OPERATIONAL_TILES.map(([file, label, glyph]) =>
     tilePic(`operational_integration/${file}.png`, label, glyph),
   ),
+  icon('operational_integration/radio_on.png', radio(true)),
+  icon('operational_integration/radio_off.png', radio(false)),
 ];
 
 const LOGIN: Picture[] = [
@@ -261,7 +278,7 @@ const LAUNCHER: Picture[] = [
 ];
 
 const MENU: Picture[] = [
-  pic('menu/background.png', [400, 420], panel('MENU')),
+  pic('menu/background.png', [400, 420], panel()),
   icon('menu/changePassword.png', glyphIcon('key', COLORS.gold)),
   icon('menu/logout.png', glyphIcon('logout', COLORS.gold)),
   tilePic('menu/profile.png', 'PROFILE', 'user'),
@@ -273,7 +290,7 @@ const MENU: Picture[] = [
   tilePic('menu/privacy.png', 'PRIVACY', 'lock'),
   tilePic('menu/tds.png', 'T&C'),
   tilePic('menu/faq.png', 'FAQ'),
-  tilePic('menu/aboutUs.png', 'ABOUT US'),
+  tilePic('menu/aboutUs.png', 'ABOUT US', 'info'),
   tilePic('menu/contactUs.png', 'CONTACT US', 'phone'),
 ];
 
@@ -309,7 +326,7 @@ const ACTIVE_TAB_FILE: Record<string, string> = {
 };
 
 const LOBBY: Picture[] = [
-  pic('lobby/background.png', SCREEN, ground('LOBBY', COLORS.indigo)),
+  pic('lobby/background.png', SCREEN, ground(COLORS.indigo)),
   pic('lobby/category_fade.png', [128, 256], fade('up')),
   pic('lobby/category_fade_left.png', [200, 400], fade('right')),
   icon('lobby/coin.png', coin),
@@ -355,11 +372,7 @@ const BOTTOM_HUD: Picture[] = [
 const LOBBY_LIST: Picture[] = [
   pic('lobby/lobby_list/border.png', [200, 200], frame),
   pic('lobby/lobby_list/gameIcon2.png', [160, 80], gameIconHalf),
-  pic(
-    'lobby/lobby_list/providerIcon.png',
-    [160, 80],
-    pill(COLORS.panel, COLORS.plum, 'PROVIDER', COLORS.orchid),
-  ),
+  pic('lobby/lobby_list/providerIcon.png', [160, 80], providerLogo(undefined, COLORS.indigo)),
 ];
 
 export const PICTURES: readonly Picture[] = [

@@ -21,27 +21,8 @@ import {
 
 export type Draw = (raster: Raster) => void;
 
-/** A caption in the bottom-left corner, so a person sees which picture this is. */
-function caption(
-  raster: Raster,
-  text: string,
-  color: Rgba = withAlpha(COLORS.lavender, 150),
-): void {
-  const scale = Math.max(1, Math.round(raster.height / 150));
-  const margin = 6 * scale;
-  const width = (text.length * 6 - 1) * scale;
-  drawText(raster, text, margin + width / 2, raster.height - margin - 3.5 * scale, {
-    color,
-    scale,
-  });
-}
-
 /** A full-screen ground: a deep vertical gradient with a violet glow and two faint gold arcs. */
-export function ground(
-  label: string,
-  glow: Rgba = COLORS.violet,
-  top: Rgba = COLORS.aubergine,
-): Draw {
+export function ground(glow: Rgba = COLORS.violet, top: Rgba = COLORS.aubergine): Draw {
   return (r) => {
     const { width: w, height: h } = r;
     r.paintAll(linear(0, 0, 0, h, top, COLORS.night));
@@ -51,12 +32,11 @@ export function ground(
     );
     r.fill(ring(w * 0.92, h * 1.15, h * 0.75, Math.max(1.5, h / 200)), withAlpha(COLORS.gold, 70));
     r.fill(ring(w * 0.06, -h * 0.25, h * 0.55, Math.max(1.5, h / 200)), withAlpha(COLORS.gold, 55));
-    caption(r, label);
   };
 }
 
-/** A rounded panel with the screens' panel colours and an optional title. */
-export function panel(label: string, fill: Rgba = COLORS.panel): Draw {
+/** A rounded panel with the screens' panel colours; what it holds is drawn over it. */
+export function panel(fill: Rgba = COLORS.panel): Draw {
   return (r) => {
     const { width: w, height: h } = r;
     const radius = Math.min(w, h) * 0.08;
@@ -72,7 +52,6 @@ export function panel(label: string, fill: Rgba = COLORS.panel): Draw {
       ),
       COLORS.panelBorder,
     );
-    caption(r, label);
   };
 }
 
@@ -109,8 +88,8 @@ export function disc(
 }
 
 /**
- * A rounded violet tile with a gold glyph (or the first letters of the label) and the label
- * under it: the icons that stand for a menu entry, a document, a badge.
+ * A rounded violet tile with a gold glyph and the label under it: the icons that stand for a
+ * menu entry, a document, a badge. A label that is its own mark (KYC, FAQ) stands alone, large.
  */
 export function tile(label: string, glyph?: GlyphName): Draw {
   return (r) => {
@@ -121,28 +100,34 @@ export function tile(label: string, glyph?: GlyphName): Draw {
       subtract(roundRect(1, 1, w - 2, h - 2, radius), roundRect(3, 3, w - 6, h - 6, radius - 2)),
       withAlpha(COLORS.gold, 220),
     );
-    const labelScale = fitScale(label, w * 0.84, h * 0.16, 3);
-    const labelY = h * 0.8;
-    if (glyph) {
-      const size = Math.min(w, h) * 0.5;
-      r.fill(placed(GLYPHS[glyph], (w - size) / 2, h * 0.1, size), COLORS.lightGold);
-    } else {
-      const initials = label
-        .replace(/[^A-Za-z0-9&+]/g, '')
-        .slice(0, 3)
-        .toUpperCase();
-      drawText(r, initials, w / 2, h * 0.38, {
+    if (!glyph) {
+      drawText(r, label, w / 2, h / 2, {
         color: COLORS.lightGold,
-        scale: fitScale(initials, w * 0.7, h * 0.4, 8),
+        scale: fitScale(label, w * 0.72, h * 0.4, 8),
         shadow: COLORS.shadow,
       });
+      return;
     }
-    drawText(r, label, w / 2, labelY, { color: COLORS.white, scale: labelScale });
+    const size = Math.min(w, h) * 0.5;
+    r.fill(placed(GLYPHS[glyph], (w - size) / 2, h * 0.1, size), COLORS.lightGold);
+    drawText(r, label, w / 2, h * 0.8, {
+      color: COLORS.white,
+      scale: fitScale(label, w * 0.84, h * 0.16, 3),
+    });
+  };
+}
+
+/** A radio button: a gold ring, with a gold dot in it when chosen. */
+export function radio(chosen: boolean): Draw {
+  return (r) => {
+    const c = Math.min(r.width, r.height) / 2;
+    r.fill(ring(r.width / 2, r.height / 2, c * 0.7, c * 0.16), COLORS.gold);
+    if (chosen) r.fill(circle(r.width / 2, r.height / 2, c * 0.38), COLORS.lightGold);
   };
 }
 
 /** A pill-shaped button face with a vertical gradient and a soft highlight. */
-export function pill(from: Rgba, to: Rgba, label?: string, ink: Rgba = COLORS.white): Draw {
+export function pill(from: Rgba, to: Rgba): Draw {
   return (r) => {
     const { width: w, height: h } = r;
     const body = roundRect(1, 1, w - 2, h - 2, h / 2 - 1);
@@ -151,12 +136,69 @@ export function pill(from: Rgba, to: Rgba, label?: string, ink: Rgba = COLORS.wh
       roundRect(h * 0.3, h * 0.12, w - h * 0.6, h * 0.3, h * 0.15),
       withAlpha(COLORS.white, 50),
     );
-    if (label)
-      drawText(r, label, w / 2, h / 2, {
-        color: ink,
-        scale: fitScale(label, w * 0.8, h * 0.5),
-        shadow: COLORS.shadow,
-      });
+  };
+}
+
+/** A name's words on one line, or split in two where the longer half is shortest. */
+function nameLines(name: string): string[][] {
+  const words = name.toUpperCase().split(' ');
+  const splits = words
+    .slice(1)
+    .map((_, k) => [words.slice(0, k + 1).join(' '), words.slice(k + 1).join(' ')]);
+  splits.sort(
+    (a, b) => Math.max(...a.map((line) => line.length)) - Math.max(...b.map((line) => line.length)),
+  );
+  return [[words.join(' ')], ...splits.slice(0, 1)];
+}
+
+/**
+ * Writes a name as large as it fits into the box centred on (cx, cy): on one line, or on two
+ * when that lets it be larger; the first line in light gold, the second in white.
+ */
+export function drawName(
+  r: Raster,
+  name: string,
+  cx: number,
+  cy: number,
+  box: { readonly width: number; readonly height: number },
+): void {
+  const fitted = nameLines(name).map((lines) => ({
+    lines,
+    scale: Math.min(
+      ...lines.map((line) => fitScale(line, box.width, (box.height / lines.length) * 0.8, 8)),
+    ),
+  }));
+  const { lines, scale } = fitted.reduce((best, next) => (next.scale > best.scale ? next : best));
+  const lineHeight = box.height / lines.length;
+  lines.forEach((line, index) => {
+    drawText(r, line, cx, cy + (index - (lines.length - 1) / 2) * lineHeight, {
+      color: index === 0 ? COLORS.lightGold : COLORS.white,
+      scale,
+      shadow: COLORS.shadow,
+    });
+  });
+}
+
+/**
+ * A game provider's logo: a dark plate in the provider's colour with its name; without a name,
+ * the providers' stacked-layers sign. The name keeps to the middle, so it survives a tile that
+ * crops the plate to fill itself.
+ */
+export function providerLogo(name: string | undefined, hue: Rgba): Draw {
+  return (r) => {
+    const { width: w, height: h } = r;
+    const plate = roundRect(1, 1, w - 2, h - 2, h * 0.14);
+    r.fill(plate, linear(0, 0, w, h, mix(hue, COLORS.night, 0.35), mix(hue, COLORS.night, 0.8)));
+    r.fill(
+      subtract(plate, roundRect(4, 4, w - 8, h - 8, h * 0.14 - 3)),
+      withAlpha(mix(hue, COLORS.white, 0.35), 200),
+    );
+    if (name === undefined) {
+      const size = h * 0.6;
+      r.fill(placed(GLYPHS.layers, (w - size) / 2, (h - size) / 2, size), COLORS.lightGold);
+      return;
+    }
+    drawName(r, name, w / 2, h / 2, { width: w * 0.7, height: h * 0.5 });
   };
 }
 
@@ -225,6 +267,40 @@ export function banner(headline: string, copy: string, hue: Rgba): Draw {
     drawText(r, copy, w * 0.36, h * 0.72, {
       color: COLORS.white,
       scale: fitScale(copy, w * 0.6, h * 0.12, 4),
+    });
+  };
+}
+
+/**
+ * A promotion of the pre-loader's carousel, about as wide as high: a glow in its colour that
+ * fades into the ground beneath, a headline, a line of copy and a few coins, all kept to the
+ * middle, so a box of another shape that crops the picture to fill itself still shows them.
+ */
+export function promo(headline: string, copy: string, hue: Rgba): Draw {
+  return (r) => {
+    const { width: w, height: h } = r;
+    const cx = w / 2;
+    const glow = Math.min(w, h) * 0.5;
+    r.fill(
+      circle(cx, h / 2, glow),
+      radial(cx, h / 2, glow, withAlpha(mix(hue, COLORS.white, 0.1), 230), withAlpha(hue, 0)),
+    );
+    for (const [x, y, s] of [
+      [0.38, 0.66, 0.17],
+      [0.62, 0.63, 0.21],
+      [0.5, 0.75, 0.14],
+    ] as const) {
+      emblem(r, w * x, h * y, h * s);
+    }
+    drawText(r, headline, cx, h * 0.3, {
+      color: COLORS.lightGold,
+      scale: fitScale(headline, w * 0.76, h * 0.14),
+      shadow: COLORS.shadow,
+    });
+    drawText(r, copy, cx, h * 0.44, {
+      color: COLORS.white,
+      scale: fitScale(copy, w * 0.76, h * 0.05, 4),
+      shadow: COLORS.shadow,
     });
   };
 }
