@@ -1,5 +1,7 @@
 // The published files, their addresses, the root hosts failing one by one, CORS and the admin
 // switch's refusal, against a stand-in on free ports.
+import { gameIcon, providerIcon } from '../media/pictures';
+
 import { startTestStandIn, SEEDED, useTestStandIn } from './standInClient';
 
 const ROOT_CONFIG = 'qirvo_group/qirvo/prod/client/root_config/root_config.json';
@@ -68,7 +70,10 @@ describe('operator stand-in configuration', () => {
         launcherData: {
           gameList: Record<
             string,
-            { games: { iconURL: string }[]; providers: { imageUrl: string }[] }
+            {
+              games: { iconURL: string; title: string }[];
+              providers: { imageUrl: string; providerName: string }[];
+            }
           >;
         };
       }
@@ -76,15 +81,18 @@ describe('operator stand-in configuration', () => {
     const root = `${standIn.rootOrigins[1]}/qirvo_group/`;
     const icon = await fetch(`${root}qirvoicons/gameicons/${lobby.games[5]!.iconURL}`);
     expect(icon.headers.get('content-type')).toBe('image/png');
-    expect(
-      Buffer.from(await icon.arrayBuffer())
-        .subarray(1, 4)
-        .toString(),
-    ).toBe('PNG');
+    const iconBytes = Buffer.from(await icon.arrayBuffer());
+    expect(iconBytes.subarray(1, 4).toString()).toBe('PNG');
     const head = await fetch(`${root}qirvoicons/providericons/${lobby.providers[0]!.imageUrl}`, {
       method: 'HEAD',
     });
     expect(head.status).toBe(200);
+    // The pictures show the game's title and the provider's name.
+    expect(iconBytes).toEqual(gameIcon(lobby.games[5]!.title));
+    const logo = await fetch(`${root}qirvoicons/providericons/${lobby.providers[0]!.imageUrl}`);
+    expect(Buffer.from(await logo.arrayBuffer())).toEqual(
+      providerIcon(lobby.providers[0]!.providerName),
+    );
     expect((await fetch(`${root}qirvoicons/gameicons/zelvo/nothing.png`)).status).toBe(404);
   });
 

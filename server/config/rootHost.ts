@@ -79,17 +79,23 @@ export async function createRootHost(
     },
   );
 
-  const pictures = (prefix: string, known: ReadonlySet<string>, draw: (name: string) => Buffer) =>
+  /** Serves the pictures of `known` (path → the name the picture shows), drawn on first ask. */
+  const pictures = (
+    prefix: string,
+    known: ReadonlyMap<string, string>,
+    draw: (shown: string) => Buffer,
+  ) =>
     app.get<{ Params: { '*': string } }>(`${at(prefix)}*`, async (request, reply) => {
       const name = request.params['*'];
-      if (!known.has(name)) return reply.code(404).send({ message: 'not found' });
+      const shown = known.get(name);
+      if (shown === undefined) return reply.code(404).send({ message: 'not found' });
       return reply
         .type('image/png')
         .header('Cache-Control', 'public, max-age=86400')
-        .send(once(prefix + name, () => draw(name)));
+        .send(once(prefix + name, () => draw(shown)));
     });
-  pictures(ROOT_PATHS.gameIcons, context.catalogue.iconUrls, gameIcon);
-  pictures(ROOT_PATHS.providerIcons, context.catalogue.providerIconUrls, providerIcon);
+  pictures(ROOT_PATHS.gameIcons, context.catalogue.gameIcons, gameIcon);
+  pictures(ROOT_PATHS.providerIcons, context.catalogue.providerLogos, providerIcon);
 
   return app;
 }

@@ -329,10 +329,10 @@ function brandLobby(brand: BrandPlan): BrandLobby {
 export interface Catalogue {
   /** Brand type (as text) → that brand's lists. */
   gameList: Record<string, BrandLobby>;
-  /** Paths under the game-icon root that exist. */
-  iconUrls: ReadonlySet<string>;
-  /** Paths under the provider-icon root that exist. */
-  providerIconUrls: ReadonlySet<string>;
+  /** Paths under the game-icon root that exist, each with the title its picture shows. */
+  gameIcons: ReadonlyMap<string, string>;
+  /** Paths under the provider-icon root that exist, each with the name its logo shows. */
+  providerLogos: ReadonlyMap<string, string>;
   /** The brand tabs, in a fresh copy each time (the app rewrites their status). */
   tabNames: (form: TabForm) => LauncherTabCollection;
   /** The game of this name in this brand, or in any brand when no brand is given. */
@@ -368,14 +368,18 @@ export function buildCatalogue(): Catalogue {
   for (const brand of BRANDS) gameList[String(brand.brandType)] = brandLobby(brand);
   const lobbies = Object.values(gameList);
   const largeLobbies = new Map<number, BrandLobby>();
-  const iconUrls = new Set(lobbies.flatMap((lobby) => (lobby.games ?? []).map((g) => g.iconURL!)));
-  const providerIconUrls = new Set(
-    lobbies.flatMap((lobby) => (lobby.providers ?? []).map((p) => p.imageUrl!)),
+  const gameIcons = new Map(
+    lobbies.flatMap((lobby) => (lobby.games ?? []).map((g) => [g.iconURL!, g.title!] as const)),
+  );
+  const providerLogos = new Map(
+    lobbies.flatMap((lobby) =>
+      (lobby.providers ?? []).map((p) => [p.imageUrl!, String(p.providerName)] as const),
+    ),
   );
   return {
     gameList,
-    iconUrls,
-    providerIconUrls,
+    gameIcons,
+    providerLogos,
     tabNames: (form) => {
       const tabs = [
         ...TABS_AS_SENT.map((name) => tab(BRANDS.find((brand) => brand.name === name)!)),
