@@ -151,11 +151,7 @@ const COMMON: Picture[] = [
 const PRELOADER: Picture[] = [
   pic('preloader/preloader_bg.png', SCREEN, ground()),
   pic('preloader/banner_1.png', PROMO, promo('WELCOME', '100% FIRST BONUS', COLORS.indigo)),
-  pic(
-    'preloader/banner_21.png',
-    PROMO,
-    promo('DAILY BONUS', 'FREE CHIPS EVERY DAY', COLORS.violet),
-  ),
+  pic('preloader/banner_21.png', PROMO, promo('DAILY BONUS', 'FREE CHIPS DAILY', COLORS.violet)),
   pic('preloader/banner_2.png', PROMO, promo('JACKPOT', 'PRIZES EVERY HOUR', COLORS.lilac)),
   pic('preloader/logo_title.png', [400, 120], wordmark('VELMORA')),
   pic('preloader/maintenance.png', SCREEN, maintenanceGround),

@@ -272,35 +272,46 @@ export function banner(headline: string, copy: string, hue: Rgba): Draw {
 }
 
 /**
- * A promotion of the pre-loader's carousel, about as wide as high: a glow in its colour that
- * fades into the ground beneath, a headline, a line of copy and a few coins, all kept to the
- * middle, so a box of another shape that crops the picture to fill itself still shows them.
+ * A promotion of the pre-loader's carousel, about as wide as high: a ribbon in its colour with
+ * a headline and a line of copy, and a few coins under it, on a clear ground (the pre-loader's
+ * ground shows through), all kept to the middle, so a box of another shape that crops the
+ * picture to fill itself still shows them. Flat colours keep the file small.
  */
 export function promo(headline: string, copy: string, hue: Rgba): Draw {
   return (r) => {
     const { width: w, height: h } = r;
     const cx = w / 2;
-    const glow = Math.min(w, h) * 0.5;
+    const ribbon = roundRect(w * 0.08, h * 0.2, w * 0.84, h * 0.32, h * 0.05);
+    const edge = Math.max(2, Math.round(h / 150));
+    r.fill(ribbon, withAlpha(mix(hue, COLORS.night, 0.35), 210));
     r.fill(
-      circle(cx, h / 2, glow),
-      radial(cx, h / 2, glow, withAlpha(mix(hue, COLORS.white, 0.1), 230), withAlpha(hue, 0)),
+      subtract(
+        ribbon,
+        roundRect(
+          w * 0.08 + edge,
+          h * 0.2 + edge,
+          w * 0.84 - 2 * edge,
+          h * 0.32 - 2 * edge,
+          h * 0.05,
+        ),
+      ),
+      COLORS.gold,
     );
     for (const [x, y, s] of [
-      [0.38, 0.66, 0.17],
-      [0.62, 0.63, 0.21],
-      [0.5, 0.75, 0.14],
+      [0.38, 0.7, 0.17],
+      [0.62, 0.67, 0.21],
+      [0.5, 0.79, 0.14],
     ] as const) {
-      emblem(r, w * x, h * y, h * s);
+      emblem(r, w * x, h * y, h * s, true);
     }
-    drawText(r, headline, cx, h * 0.3, {
+    drawText(r, headline, cx, h * 0.31, {
       color: COLORS.lightGold,
-      scale: fitScale(headline, w * 0.76, h * 0.14),
+      scale: fitScale(headline, w * 0.72, h * 0.12),
       shadow: COLORS.shadow,
     });
     drawText(r, copy, cx, h * 0.44, {
       color: COLORS.white,
-      scale: fitScale(copy, w * 0.76, h * 0.05, 4),
-      shadow: COLORS.shadow,
+      scale: fitScale(copy, w * 0.72, h * 0.05, 4),
     });
   };
 }
