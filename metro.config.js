@@ -11,4 +11,15 @@ const buildSettings = Object.keys(process.env)
   .join(';');
 config.cacheVersion = `build:${buildSettings}`;
 
+// The web build takes each built-in picture as its lossless WebP twin, which the art generator
+// draws beside it from the same pixels (about a third fewer bytes for a player's browser to
+// fetch); the phones keep the PNG and JPG files. A missing twin fails the build.
+const BUILT_IN_PICTURE = /(\/customer_build_config\/assets\/images\/.+)\.(png|jpg)$/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context,
+    platform === 'web' ? moduleName.replace(BUILT_IN_PICTURE, '$1.webp') : moduleName,
+    platform,
+  );
+
 module.exports = config;

@@ -27,7 +27,7 @@ test('loading: the mascot, the status line, the bar and its percent', async ({
   page,
 }, testInfo) => {
   // The first pictures are held, so the bar stands still at its start for the picture.
-  await page.route('**/assets/**/preloader/banner_*.png', () => undefined);
+  await page.route('**/assets/**/preloader/banner_*.webp', () => undefined);
   await page.goto('/');
   await expect(page.getByText('Loading Preloader Assets...', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d{1,2}%$/)).toBeVisible();

@@ -285,7 +285,8 @@ describe('asset tables', () => {
 
   it('names every picture in the images folder, and only those: 160 PNG and 3 JPG files', () => {
     const named = [...new Set(namedPictures().map(([, , file]) => file))].sort();
-    expect(named).toEqual(filesOnDisk());
+    // Beside each lies its WebP twin, which the web build takes in its place.
+    expect(named).toEqual(filesOnDisk().filter((file) => !file.endsWith('.webp')));
     expect(named.filter((file) => file.endsWith('.png'))).toHaveLength(160);
     expect(named.filter((file) => file.endsWith('.jpg'))).toEqual([
       'lobby/imagePlaceholder.jpg',

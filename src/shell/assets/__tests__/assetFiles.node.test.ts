@@ -4,6 +4,7 @@ import path from 'node:path';
 import { decode as decodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 
+import { webTwinOf } from '../../../../scripts/assets/generate';
 import { PICTURES } from '../../../../scripts/assets/pictures';
 import { filesOnDisk, IMAGES_FOLDER, REPO_ROOT } from './assetFixtures';
 
@@ -40,9 +41,20 @@ function webpSize(bytes: Buffer): { width: number; height: number } {
 }
 
 describe('picture files', () => {
-  it('are the pictures of the art catalogue', () => {
-    expect(PICTURES.map((picture) => picture.path).sort()).toEqual(filesOnDisk());
+  it('are the pictures of the art catalogue, each with its WebP twin', () => {
+    const paths = PICTURES.map((picture) => picture.path);
+    expect([...paths, ...paths.map(webTwinOf)].sort()).toEqual(filesOnDisk());
   });
+
+  it.each(PICTURES.map((picture) => [webTwinOf(picture.path), picture] as const))(
+    "%s is a lossless WebP of its picture's size",
+    (file, picture) => {
+      const { width, height } = webpSize(
+        fs.readFileSync(path.join(REPO_ROOT, IMAGES_FOLDER, file)),
+      );
+      expect({ width, height }).toEqual({ width: picture.width, height: picture.height });
+    },
+  );
 
   it.each(PICTURES.map((picture) => [picture.path, picture] as const))(
     '%s decodes at its size',
