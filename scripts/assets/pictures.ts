@@ -36,7 +36,7 @@ import {
   wordmark,
 } from './recipes';
 
-export interface Picture {
+interface Picture {
   /** Path under src/customer_build_config/assets/images/. */
   readonly path: string;
   readonly width: number;

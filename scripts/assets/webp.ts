@@ -4,7 +4,7 @@
 // and backward references under one set of prefix codes. The output is the same on every machine.
 import { type Raster } from './raster';
 import { BitWriter, put, writePrefixCode } from './vp8l/bits';
-import { backwardReferences, distanceCoder } from './vp8l/lz77';
+import { backwardReferences, distanceCoder, type Token } from './vp8l/lz77';
 import { indexColours, predict, subtractGreen } from './vp8l/transforms';
 
 const MAX_SIDE = 16384;
@@ -39,7 +39,7 @@ type Coded =
 /** The tokens as the decoder reads them with a colour cache of 2^cacheBits entries. */
 function symbolsWithCache(
   pixels: Uint32Array,
-  tokens: ReturnType<typeof backwardReferences>,
+  tokens: readonly Token[],
   width: number,
   cacheBits: number,
 ): Coded[] {

@@ -55,7 +55,7 @@ const CODE_LENGTH_SYMBOLS = 19;
 const TOKEN_EXTRA_BITS: Record<number, number> = { 16: 2, 17: 3, 18: 7 };
 
 /** Code lengths of a Huffman code over `counts`, none longer than `limit`. */
-export function codeLengths(counts: readonly number[], limit: number): number[] {
+function codeLengths(counts: readonly number[], limit: number): number[] {
   const lengths = new Array<number>(counts.length).fill(0);
   const used = counts.flatMap((count, symbol) => (count > 0 ? [symbol] : []));
   if (used.length === 0) return lengths;
@@ -98,7 +98,7 @@ export function codeLengths(counts: readonly number[], limit: number): number[] 
   }
 }
 
-export interface PrefixCode {
+interface PrefixCode {
   /** Bit-reversed canonical codes, ready to write least significant bit first. */
   readonly codes: readonly number[];
   readonly lengths: readonly number[];

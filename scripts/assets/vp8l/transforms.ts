@@ -92,7 +92,7 @@ function spread(value: number): number {
   return sum;
 }
 
-export interface Prediction {
+interface Prediction {
   /** The predictor of each block, in the green channel (the transform's own picture). */
   readonly modes: Uint32Array;
   readonly modesWidth: number;
@@ -158,7 +158,7 @@ export function predict(
 
 const MAX_PALETTE = 256;
 
-export interface Indexed {
+interface Indexed {
   /** The colour table, each entry as its difference from the one before. */
   readonly table: Uint32Array;
   /** The indexes, packed several to a pixel when the table is small. */
