@@ -81,34 +81,47 @@ test('a launched game plays in the frame, its Close game link closes it and the 
   expect(errors).toEqual([]);
 });
 
-test('the sports-bet game opens through the loopback game server and closes through its return page', async ({
-  page,
-  request,
-}) => {
-  const { hook } = await openApp(page);
-  await enterSession(request, hook);
-  await hook.emit('changeInAppScreenEvent', 'gamescreen', {
-    gameName: 'sports_bet',
-    b2bGameName: 'sports_bet',
-    title: 'Sports Bet',
-    isPortrait: false,
-  });
-  await expect(gameFrame(page).getByRole('heading', { name: 'Sports Bet' })).toBeVisible();
-  await expect(gameFrame(page).getByText(`Betting as ${PLAYER.username}`)).toBeVisible();
-  const kinds = (
-    (await (await request.get('/__admin/gameServer')).json()) as { kind: string }[]
-  ).map((entry) => entry.kind);
-  expect(kinds.slice(0, 4)).toEqual(['handshake', 'login', 'joinRoom', 'GameLaunchAction']);
+// Its page comes from another origin, as a provider's does, or from the app's own, where its frame
+// gives it no origin and the app's page it returns to tells the frame where it is.
+for (const [where, otherHostPages] of [
+  ['another origin', true],
+  ["the app's own origin", false],
+] as const) {
+  test(`the sports-bet game of ${where} opens through the loopback game server and closes through its return page`, async ({
+    page,
+    request,
+  }) => {
+    await switchFaults(request, { otherHostPages });
+    const { hook, errors } = await openApp(page);
+    await enterSession(request, hook);
+    await hook.emit('changeInAppScreenEvent', 'gamescreen', {
+      gameName: 'sports_bet',
+      b2bGameName: 'sports_bet',
+      title: 'Sports Bet',
+      isPortrait: false,
+    });
+    await expect(gameFrame(page).getByRole('heading', { name: 'Sports Bet' })).toBeVisible();
+    await expect(gameFrame(page).getByText(`Betting as ${PLAYER.username}`)).toBeVisible();
+    const kinds = (
+      (await (await request.get('/__admin/gameServer')).json()) as { kind: string }[]
+    ).map((entry) => entry.kind);
+    expect(kinds.slice(0, 4)).toEqual(['handshake', 'login', 'joinRoom', 'GameLaunchAction']);
 
-  await clearRequestLog(request);
-  await closeGame(page, hook);
-  await expect(
-    page.getByText('Account updates may take some time.', { exact: false }),
-  ).toBeVisible();
-  const [exit] = await loggedActions(request);
-  expect(exit?.url).toBe('/v2/gameExitAction');
-  expect(exit?.body.gameId).toBe('sports_bet');
-});
+    await clearRequestLog(request);
+    await closeGame(page, hook);
+    await expect(
+      page.getByText('Account updates may take some time.', { exact: false }),
+    ).toBeVisible();
+    const [exit] = await loggedActions(request);
+    expect(exit?.url).toBe('/v2/gameExitAction');
+    expect(exit?.body.gameId).toBe('sports_bet');
+    // One exit however the return page was seen (read on its load, or posted by it).
+    expect((await loggedActions(request)).map((entry) => entry.url)).toEqual([
+      '/v2/gameExitAction',
+    ]);
+    expect(errors).toEqual([]);
+  });
+}
 
 const SPORTS_BET_TILE = { gameName: 'sports_bet', b2bGameName: 'sports_bet', isPortrait: false };
 const unreadable = (frames: number, moment: 'beforeAddress' | 'afterAddress') => ({

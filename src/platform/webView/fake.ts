@@ -11,6 +11,7 @@ type WebViewPort = Pick<
   | 'openInSystemBrowser'
   | 'framedPageAddress'
   | 'framedByOwnOrigin'
+  | 'reportFramedAddress'
 >;
 
 export interface FakeWebView extends WebViewPort {
@@ -43,5 +44,6 @@ export function createFakeWebView(origin?: string): FakeWebView {
     hostPageOrigin: () => origin,
     framedPageAddress: () => undefined,
     framedByOwnOrigin: () => false,
+    reportFramedAddress: () => {},
   };
 }

@@ -60,3 +60,6 @@ export function framedPageAddress(): string | undefined {
 export function framedByOwnOrigin(): boolean {
   return false;
 }
+
+/** Phones never load the app inside a frame: there is nobody to report to. */
+export function reportFramedAddress(): void {}

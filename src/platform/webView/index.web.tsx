@@ -6,6 +6,8 @@
 // its address is set and a load end on its load event; after each load it reads the frame's
 // address, which the browser allows only for pages of the app's own origin in a frame that
 // gave them one — the return pages that close a game, reached from a game of another origin.
+// A page of the app's origin in a frame that gave it none (a game of the app's own origin that
+// goes to its return page) cannot be read: the app's page there posts its address up instead.
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -37,6 +39,31 @@ function readableAddress(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+/** What the app's page posts to the page above it when it finds itself framed. */
+interface FramedAddressReport {
+  readonly framedAppAddress: string;
+}
+
+const isFramedAddressReport = (data: unknown): data is FramedAddressReport =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as Partial<FramedAddressReport>).framedAppAddress === 'string';
+
+/**
+ * The address the frame's page reports, when the report comes from that very frame and names a
+ * page of the app's own origin (the one page that posts it); undefined for any other message.
+ */
+function reportedAddress(frame: HTMLIFrameElement, event: MessageEvent): string | undefined {
+  if (event.source === null || event.source !== frame.contentWindow) return undefined;
+  if (!isFramedAddressReport(event.data)) return undefined;
+  try {
+    const address = new URL(event.data.framedAppAddress);
+    return address.origin === window.location.origin ? address.href : undefined;
+  } catch (_unreadable) {
+    return undefined;
+  }
+}
+
 /** One page address in a frame of its own, sandboxed for that address. */
 function GameFrame(props: GameWebViewProps): React.JSX.Element {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -56,17 +83,36 @@ function GameFrame(props: GameWebViewProps): React.JSX.Element {
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
+    // The app's page in the frame may both post its address and be read on its load: the veto
+    // judges each address it reaches once.
+    let judged: { href: string; allowed: boolean } | undefined;
+    /** A page of the app's origin has come into the frame: the veto judges it. */
+    const reached = (href: string): boolean => {
+      if (judged?.href !== href) {
+        latest.current.onNavigationStateChange(href);
+        judged = {
+          href,
+          allowed: latest.current.onShouldStartLoad({ url: href, isTopFrame: true }),
+        };
+      }
+      return judged.allowed;
+    };
     const onLoad = () => {
       if (frame.getAttribute('src') === null) return;
       const href = readableAddress(frame);
-      if (href !== undefined) {
-        latest.current.onNavigationStateChange(href);
-        if (!latest.current.onShouldStartLoad({ url: href, isTopFrame: true })) return;
-      }
+      if (href !== undefined && !reached(href)) return;
       latest.current.onLoadEnd();
     };
+    const onMessage = (event: MessageEvent) => {
+      const href = reportedAddress(frame, event);
+      if (href !== undefined) reached(href);
+    };
     frame.addEventListener('load', onLoad);
-    return () => frame.removeEventListener('load', onLoad);
+    window.addEventListener('message', onMessage);
+    return () => {
+      frame.removeEventListener('load', onLoad);
+      window.removeEventListener('message', onMessage);
+    };
   }, []);
 
   return React.createElement('iframe', {
@@ -113,4 +159,14 @@ export function framedPageAddress(): string | undefined {
 /** Whether the page is loaded in a frame beneath a page of its own origin. */
 export function framedByOwnOrigin(): boolean {
   return typeof window !== 'undefined' && isFramedByOwnOrigin(window);
+}
+
+/**
+ * Posts the page's address to the page above it, and only to one of the page's own origin: the
+ * app's game frame, which cannot read the address of a frame that gave its page no origin.
+ */
+export function reportFramedAddress(): void {
+  if (typeof window === 'undefined' || window.parent === window) return;
+  const report: FramedAddressReport = { framedAppAddress: window.location.href };
+  window.parent.postMessage(report, window.location.origin);
 }

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { environment } from '../../core/config/environment';
 import { appRegistry } from '../../platform/appRegistry';
 import { splashScreen } from '../../platform/splashScreen';
-import { framedByOwnOrigin, framedPageAddress } from '../../platform/webView';
+import { framedByOwnOrigin, framedPageAddress, reportFramedAddress } from '../../platform/webView';
 import { OrientationManager } from '../design/OrientationManager';
 import type * as TestHookUnit from '../testHook/installTestHook';
 
@@ -21,12 +21,15 @@ if (process.env.EXPO_PUBLIC_APP_ENV === 'local') {
 /**
  * One app to a page: the page draws nothing in a frame beneath a page of its own origin (a
  * game's return page, which the game screen reads to close the game; the app's page that a game
- * loads in its frame or in a frame of its own), nor as a game's return page in any frame.
+ * loads in its frame or in a frame of its own), nor as a game's return page in any frame. There
+ * it only tells the page above where it is, for a game frame that cannot read it.
  */
 const CLOSE_GAME_MARK = 'close_game';
 const drawsNothing = framedByOwnOrigin() || framedPageAddress()?.includes(CLOSE_GAME_MARK) === true;
 
-if (!drawsNothing) {
+if (drawsNothing) {
+  reportFramedAddress();
+} else {
   runStartup(
     {
       lockLandscape: () => OrientationManager.lockToLandscape(),

@@ -71,3 +71,44 @@ describe('the game frame', () => {
     expect(asked).toEqual([]);
   });
 });
+
+describe("the address the app's page reports from a frame that gave it no origin", () => {
+  const returnPage = `${OWN}/?jsStatus:close_game=true`;
+
+  function reportFrom(source: MessageEventSource | null, data: unknown) {
+    window.dispatchEvent(new MessageEvent('message', { data, source, origin: 'null' }));
+  }
+
+  it('is judged by the veto, once, when it comes from the frame and names the app origin', () => {
+    const { props, asked } = viewProps(`${OWN}/games/b2b/?launch=1`);
+    const { container } = render(<GameWebView {...props} />);
+    const page = frameOf(container).contentWindow;
+    reportFrom(page, { framedAppAddress: returnPage });
+    reportFrom(page, { framedAppAddress: returnPage });
+    expect(asked).toEqual([`${OWN}/games/b2b/?launch=1`, returnPage]);
+  });
+
+  it.each([
+    ['another window', (): MessageEventSource | null => window, { framedAppAddress: returnPage }],
+    ['no window', (): MessageEventSource | null => null, { framedAppAddress: returnPage }],
+    ['the frame, naming another origin', 'frame', { framedAppAddress: `${OTHER}/?close_game` }],
+    ['the frame, with an unreadable address', 'frame', { framedAppAddress: 'http://[' }],
+    ['the frame, in another shape', 'frame', { href: returnPage }],
+    ['the frame, as text', 'frame', returnPage],
+  ] as const)('is not heard from %s', (_from, source, data) => {
+    const { props, asked } = viewProps(`${OWN}/games/b2b/?launch=1`);
+    const { container } = render(<GameWebView {...props} />);
+    const sender = source === 'frame' ? frameOf(container).contentWindow : source();
+    reportFrom(sender, data);
+    expect(asked).toEqual([`${OWN}/games/b2b/?launch=1`]);
+  });
+
+  it('is no longer heard once the frame has gone', () => {
+    const { props, asked } = viewProps(`${OWN}/games/b2b/?launch=1`);
+    const { container, unmount } = render(<GameWebView {...props} />);
+    const page = frameOf(container).contentWindow;
+    unmount();
+    reportFrom(page, { framedAppAddress: returnPage });
+    expect(asked).toEqual([`${OWN}/games/b2b/?launch=1`]);
+  });
+});
