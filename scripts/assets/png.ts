@@ -5,6 +5,12 @@ import { deflate } from 'pako';
 
 import { type Raster } from './raster';
 
+/**
+ * `Math` read once: drawing calls its functions for every pixel, and a module that runs in a
+ * sandboxed scope (the test runner's) pays for each lookup of a global.
+ */
+const maths = Math;
+
 /** Past 6 the compressor takes several times longer for a per cent or two. */
 const DEFLATE_LEVEL = 6;
 
@@ -62,9 +68,9 @@ function paletteOf(raster: Raster): Map<number, number> | undefined {
 
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
+  const pa = maths.abs(p - a);
+  const pb = maths.abs(p - b);
+  const pc = maths.abs(p - c);
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 

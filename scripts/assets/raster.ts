@@ -2,6 +2,12 @@
 // inside), so every edge gets one pixel of anti-aliasing without supersampling, and the result
 // depends only on the drawing calls (no fonts, no native code, the same bytes on every machine).
 
+/**
+ * `Math` read once: drawing calls its functions for every pixel, and a module that runs in a
+ * sandboxed scope (the test runner's) pays for each lookup of a global.
+ */
+const maths = Math;
+
 export type Rgba = readonly [number, number, number, number];
 
 /** Signed distance from a point to a shape's edge, in pixels; negative inside. */
@@ -24,16 +30,16 @@ export function hex(value: string, alpha = 255): Rgba {
 }
 
 export function withAlpha(color: Rgba, alpha: number): Rgba {
-  return [color[0], color[1], color[2], Math.round(alpha)];
+  return [color[0], color[1], color[2], maths.round(alpha)];
 }
 
 export function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  const k = Math.min(1, Math.max(0, t));
+  const k = maths.min(1, maths.max(0, t));
   return [
-    Math.round(a[0] + (b[0] - a[0]) * k),
-    Math.round(a[1] + (b[1] - a[1]) * k),
-    Math.round(a[2] + (b[2] - a[2]) * k),
-    Math.round(a[3] + (b[3] - a[3]) * k),
+    maths.round(a[0] + (b[0] - a[0]) * k),
+    maths.round(a[1] + (b[1] - a[1]) * k),
+    maths.round(a[2] + (b[2] - a[2]) * k),
+    maths.round(a[3] + (b[3] - a[3]) * k),
   ];
 }
 
@@ -61,9 +67,9 @@ export class Raster {
     for (let c = 0; c < 3; c++) {
       const src = color[c] ?? 0;
       const dst = d[i + c] ?? 0;
-      d[i + c] = Math.round((src * alpha + dst * dstA * (1 - alpha)) / outA);
+      d[i + c] = maths.round((src * alpha + dst * dstA * (1 - alpha)) / outA);
     }
-    d[i + 3] = Math.round(outA * 255);
+    d[i + 3] = maths.round(outA * 255);
   }
 
   /**
@@ -79,15 +85,15 @@ export class Raster {
     const colorAt: Paint | undefined = typeof paint === 'function' ? paint : undefined;
     const solid: Rgba = typeof paint === 'function' ? [0, 0, 0, 0] : paint;
     const [x0, y0, x1, y1] = bounds ?? [0, 0, this.width, this.height];
-    const left = Math.max(0, Math.floor(x0));
-    const top = Math.max(0, Math.floor(y0));
-    const right = Math.min(this.width, Math.ceil(x1));
-    const bottom = Math.min(this.height, Math.ceil(y1));
-    const reach = (TILE * Math.SQRT2) / 2 + 1;
+    const left = maths.max(0, maths.floor(x0));
+    const top = maths.max(0, maths.floor(y0));
+    const right = maths.min(this.width, maths.ceil(x1));
+    const bottom = maths.min(this.height, maths.ceil(y1));
+    const reach = (TILE * maths.SQRT2) / 2 + 1;
     for (let ty = top; ty < bottom; ty += TILE) {
       for (let tx = left; tx < right; tx += TILE) {
-        const tw = Math.min(TILE, right - tx);
-        const th = Math.min(TILE, bottom - ty);
+        const tw = maths.min(TILE, right - tx);
+        const th = maths.min(TILE, bottom - ty);
         const centre = shape(tx + tw / 2, ty + th / 2);
         if (centre > reach) continue;
         const inside = centre < -reach;
@@ -95,7 +101,7 @@ export class Raster {
           for (let x = tx; x < tx + tw; x++) {
             const px = x + 0.5;
             const py = y + 0.5;
-            const coverage = inside ? 1 : Math.min(1, Math.max(0, 0.5 - shape(px, py)));
+            const coverage = inside ? 1 : maths.min(1, maths.max(0, 0.5 - shape(px, py)));
             if (coverage > 0) this.blend(x, y, colorAt ? colorAt(px, py) : solid, coverage);
           }
         }
@@ -110,8 +116,8 @@ export class Raster {
 
   /** Sets one hard-edged block of pixels (the bitmap font's dots). */
   block(x: number, y: number, w: number, h: number, color: Rgba): void {
-    for (let yy = Math.max(0, y); yy < Math.min(this.height, y + h); yy++) {
-      for (let xx = Math.max(0, x); xx < Math.min(this.width, x + w); xx++) {
+    for (let yy = maths.max(0, y); yy < maths.min(this.height, y + h); yy++) {
+      for (let xx = maths.max(0, x); xx < maths.min(this.width, x + w); xx++) {
         this.blend(xx, yy, color);
       }
     }
@@ -128,14 +134,14 @@ export class Raster {
 export const circle =
   (cx: number, cy: number, r: number): Shape =>
   (x, y) =>
-    Math.hypot(x - cx, y - cy) - r;
+    maths.hypot(x - cx, y - cy) - r;
 
 export const ellipse =
   (cx: number, cy: number, rx: number, ry: number): Shape =>
   (x, y) => {
     // Scaled distance: exact enough for the soft edge of a drawn ellipse.
-    const k = Math.hypot((x - cx) / rx, (y - cy) / ry);
-    return (k - 1) * Math.min(rx, ry);
+    const k = maths.hypot((x - cx) / rx, (y - cy) / ry);
+    return (k - 1) * maths.min(rx, ry);
   };
 
 export const roundRect =
@@ -143,10 +149,10 @@ export const roundRect =
   (x, y) => {
     const hw = w / 2;
     const hh = h / 2;
-    const rr = Math.min(r, hw, hh);
-    const qx = Math.abs(x - (x0 + hw)) - (hw - rr);
-    const qy = Math.abs(y - (y0 + hh)) - (hh - rr);
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rr;
+    const rr = maths.min(r, hw, hh);
+    const qx = maths.abs(x - (x0 + hw)) - (hw - rr);
+    const qy = maths.abs(y - (y0 + hh)) - (hh - rr);
+    return maths.hypot(maths.max(qx, 0), maths.max(qy, 0)) + maths.min(maths.max(qx, qy), 0) - rr;
   };
 
 export const rect = (x0: number, y0: number, w: number, h: number): Shape =>
@@ -154,7 +160,7 @@ export const rect = (x0: number, y0: number, w: number, h: number): Shape =>
 
 export const ring = (cx: number, cy: number, r: number, thickness: number): Shape => {
   const inner = circle(cx, cy, r);
-  return (x, y) => Math.abs(inner(x, y)) - thickness / 2;
+  return (x, y) => maths.abs(inner(x, y)) - thickness / 2;
 };
 
 /** A line from (x1, y1) to (x2, y2) with round caps. */
@@ -164,8 +170,8 @@ export const segment =
     const dx = x2 - x1;
     const dy = y2 - y1;
     const len2 = dx * dx + dy * dy;
-    const t = len2 === 0 ? 0 : Math.min(1, Math.max(0, ((x - x1) * dx + (y - y1) * dy) / len2));
-    return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) - width / 2;
+    const t = len2 === 0 ? 0 : maths.min(1, maths.max(0, ((x - x1) * dx + (y - y1) * dy) / len2));
+    return maths.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) - width / 2;
   };
 
 /** A closed polygon (any winding). */
@@ -184,13 +190,13 @@ export const polygon = (points: readonly (readonly [number, number])[]): Shape =
       const dx = xj - xi;
       const dy = yj - yi;
       const len2 = dx * dx + dy * dy;
-      const t = len2 === 0 ? 0 : Math.min(1, Math.max(0, ((x - xi) * dx + (y - yi) * dy) / len2));
+      const t = len2 === 0 ? 0 : maths.min(1, maths.max(0, ((x - xi) * dx + (y - yi) * dy) / len2));
       const ex = x - (xi + t * dx);
       const ey = y - (yi + t * dy);
-      nearest = Math.min(nearest, ex * ex + ey * ey);
+      nearest = maths.min(nearest, ex * ex + ey * ey);
       if (yi > y !== yj > y && x < (dx * (y - yi)) / dy + xi) inside = !inside;
     }
-    const d = Math.sqrt(nearest);
+    const d = maths.sqrt(nearest);
     return inside ? -d : d;
   };
 };
@@ -205,8 +211,8 @@ export function starPoints(
   const points: [number, number][] = [];
   for (let i = 0; i < spikes * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (i * Math.PI) / spikes;
-    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+    const angle = -maths.PI / 2 + (i * maths.PI) / spikes;
+    points.push([cx + r * maths.cos(angle), cy + r * maths.sin(angle)]);
   }
   return points;
 }
@@ -215,7 +221,7 @@ export const union =
   (...shapes: Shape[]): Shape =>
   (x, y) => {
     let d = Infinity;
-    for (const shape of shapes) d = Math.min(d, shape(x, y));
+    for (const shape of shapes) d = maths.min(d, shape(x, y));
     return d;
   };
 
@@ -223,14 +229,14 @@ export const intersect =
   (...shapes: Shape[]): Shape =>
   (x, y) => {
     let d = -Infinity;
-    for (const shape of shapes) d = Math.max(d, shape(x, y));
+    for (const shape of shapes) d = maths.max(d, shape(x, y));
     return d;
   };
 
 export const subtract =
   (shape: Shape, cut: Shape): Shape =>
   (x, y) =>
-    Math.max(shape(x, y), -cut(x, y));
+    maths.max(shape(x, y), -cut(x, y));
 
 // Paints.
 
@@ -249,5 +255,5 @@ export function linear(
 }
 
 export function radial(cx: number, cy: number, r: number, from: Rgba, to: Rgba): Paint {
-  return (x, y) => mix(from, to, Math.hypot(x - cx, y - cy) / r);
+  return (x, y) => mix(from, to, maths.hypot(x - cx, y - cy) / r);
 }
