@@ -1,14 +1,14 @@
-// The request step of the sign-up and forgotten-password screens: one request at a time, its
-// popup, and after a success the return to the login page. While a request runs or a return is
-// pending the screen is busy: the button shows its spinner and the fields are locked.
-import { useCallback, useRef } from 'react';
-import { Keyboard } from 'react-native';
+// The request step of the sign-up and forgotten-password screens: the form kit's step, whose
+// accepted reply shows the screen's success text and, 2000 ms later, returns to the login page.
+// While a request runs or a return is pending the screen is busy: the button shows its spinner
+// and the fields are locked.
+import { useCallback } from 'react';
 
 import type { ApiResult } from '../../core/network/types';
-import { useBusyState } from '../formKit/useBusyState';
+import { showPanelPopup } from '../formKit/panelPopup';
+import { useFormRequest } from '../formKit/useFormRequest';
 import type { ScreenHandler } from '../subScreenProps';
 
-import { showAccountFailure, showAccountSuccess } from './accountPopups';
 import type { AccountRequestValues } from './accountRequestValues';
 import { showLoginPage, useReturnToLogin } from './useReturnToLogin';
 
@@ -38,53 +38,25 @@ export function useAccountRequest({
   screenHandler,
   resendDuringReturn,
 }: AccountRequestOptions): AccountRequest {
-  // `left` is set as well once the player has left for the login page.
-  const { showLoader, setShowLoader, busy, left } = useBusyState();
-  const running = useRef(false);
   const returnToLogin = useReturnToLogin(screenHandler);
-
-  const run = useCallback(
-    async (values: AccountRequestValues) => {
-      // One request at a time; a second one could only be refused or replace the first's mail.
-      if (running.current) return;
-      if (returnToLogin.isPending()) {
-        if (!resendDuringReturn) return;
-        returnToLogin.cancel();
-      } else if (busy.current && !resendDuringReturn) {
-        return;
-      }
-      Keyboard.dismiss();
-      running.current = true;
-      setShowLoader(true);
-      const result = await send(values);
-      running.current = false;
-      switch (result.kind) {
-        case 'handled':
-          // Maintenance: the common handling has shown it all.
-          return;
-        case 'reply':
-          if (result.success.success === true) {
-            showAccountSuccess(successText);
-            if (!left.current) returnToLogin.schedule();
-            return;
-          }
-          break;
-        case 'failure':
-          break;
-      }
-      showAccountFailure(result);
-      setShowLoader(false);
+  // One request at a time; a second one could only be refused or replace the first's mail.
+  const { showLoader, submit, leave } = useFormRequest<AccountRequestValues>({
+    send,
+    alertIcon: true,
+    sendsAgainWhileBusy: resendDuringReturn,
+    onStart: returnToLogin.cancel,
+    onAccepted: (_reply, { hasLeft }) => {
+      showPanelPopup(successText, false);
+      if (!hasLeft()) returnToLogin.schedule();
+      return 'busy';
     },
-    [busy, left, resendDuringReturn, returnToLogin, send, setShowLoader, successText],
-  );
-
-  const submit = useCallback((values: AccountRequestValues) => void run(values), [run]);
+  });
 
   const leaveToLogin = useCallback(() => {
-    left.current = true;
+    leave();
     returnToLogin.cancel();
     showLoginPage(screenHandler);
-  }, [left, returnToLogin, screenHandler]);
+  }, [leave, returnToLogin, screenHandler]);
 
   return { showLoader, submit, leaveToLogin };
 }

@@ -3,22 +3,14 @@
 // player out and, 2000 ms later, shows the login screen. "Back To Lobby" leads back without a
 // change, for a session already admitted to the lobby.
 import React, { useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useForm, type FieldPath } from 'react-hook-form';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
-import { actionRequest, authenticationRequests } from '../../core/network/actionRequests';
 import { StaticKey } from '../../core/state/StaticKey';
 import { CLIENTERRORCODES } from '../../core/texts/TextCatalogue';
-import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
@@ -29,16 +21,17 @@ import { BusyButton } from '../formKit/BusyButton';
 import { fieldDefaults, passwordEyeImages, sameIconImages } from '../formKit/fieldDefaults';
 import { GET_PASSWORD_FIELD_STYLES } from '../formKit/formHookStyles';
 import { PanelTitle } from '../formKit/PanelTitle';
+import type { FormState } from '../formKit/formResult';
+import { showPanelPopup } from '../formKit/panelPopup';
 import { TextFieldUI } from '../formKit/TextFieldUI';
-import { submitWhenIdle, useBusyState } from '../formKit/useBusyState';
+import { useFormRequest } from '../formKit/useFormRequest';
 import { validationRules, type FieldRules } from '../formKit/validationRules';
-import { showPanelPopup } from '../panelPopup';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
 import { CustomTooltip } from '../widgets/CustomTooltip';
 
 import {
   logoutAfterChange,
-  mapChangePasswordData,
+  sendChangePassword,
   type ChangePasswordValues,
 } from './changePasswordRequests';
 import { CHANGE_PASSWORD_STYLES, changePasswordSizes } from './changePasswordStyles';
@@ -81,7 +74,21 @@ const FIELD_ROWS: readonly FieldRow[] = [
 
 export function ChangePassword({ screenHandler, movement, mainScreenName }: ChangePasswordProps) {
   const { height } = useWindowDimensions();
-  const { showLoader, setShowLoader, busy } = useBusyState();
+  // One change at a time. An accepted change shows its popup and logs out; the loader stays
+  // until the screen is left, so the fields stay locked.
+  const { showLoader, submitForm, isBusy } = useFormRequest<ChangePasswordValues>({
+    send: sendChangePassword,
+    alertIcon: true,
+    onAccepted: async (): Promise<FormState> => {
+      showPanelPopup(CLIENTERRORCODES[1002], false);
+      const throughHost =
+        mainScreenName === SCREEN_NAMES.AUTHENTICATION
+          ? () => screenHandler(SCREEN_NAMES.USERNAMEPASSWORDLOGIN)
+          : undefined;
+      await logoutAfterChange(throughHost);
+      return 'busy';
+    },
+  });
   const [newPasswordPopup, setNewPasswordPopup] = useState(false);
   const [confirmNewPasswordPopup, setConfirmNewPasswordPopup] = useState(false);
   const focusedId = useRef(0);
@@ -103,33 +110,10 @@ export function ChangePassword({ screenHandler, movement, mainScreenName }: Chan
     return validationRules.confirmPassword(newPassword);
   };
 
-  const changePassword = async (values: ChangePasswordValues) => {
-    Keyboard.dismiss();
-    setShowLoader(true);
-    const result = await authenticationRequests().changePasswordApi(
-      actionRequest(await mapChangePasswordData(values)),
-    );
-    // Maintenance: the common handling has shown it all; the loader stays.
-    if (result.kind === 'handled') return;
-    if (result.kind === 'reply' && result.success.success === true) {
-      showPanelPopup(CLIENTERRORCODES[1002], false);
-      // The loader stays until the screen is left: the fields stay locked.
-      const throughHost =
-        mainScreenName === SCREEN_NAMES.AUTHENTICATION
-          ? () => screenHandler(SCREEN_NAMES.USERNAMEPASSWORDLOGIN)
-          : undefined;
-      await logoutAfterChange(throughHost);
-      return;
-    }
-    const message = messageForResult(result, SOMETHING_WENT_WRONG_DOTS);
-    if (message.show) showPanelPopup(message.text, true);
-    setShowLoader(false);
-  };
-
-  const onSubmitEditing = submitWhenIdle(form, busy, changePassword);
+  const onSubmitEditing = submitForm(form);
 
   const backToLobby = () => {
-    if (busy.current || StaticKey.IS_AUTHENTICATED !== true) return;
+    if (isBusy() || StaticKey.IS_AUTHENTICATED !== true) return;
     HeartBeatHandler.getInstance().startHeartBeat();
     closeInAppScreen();
     StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_SCREEN_EVENT, {

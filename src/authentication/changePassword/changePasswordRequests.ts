@@ -1,7 +1,10 @@
-// The password change's request body and the logout that follows an accepted change.
+// The password change's account action: its body, its request, and the logout that follows an
+// accepted change.
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
+import { actionRequest, authenticationRequests } from '../../core/network/actionRequests';
 import { GetChangePasswordRequestInfo } from '../../core/network/requestBodies';
+import type { ApiResult } from '../../core/network/types';
 import { StaticKey } from '../../core/state/StaticKey';
 import { endSessionHere, postLogout } from '../../shell/inApp/logout';
 import { encodePassword } from '../login/loginRequests';
@@ -25,6 +28,13 @@ export async function mapChangePasswordData(values: ChangePasswordValues) {
   body.newPass = encodePassword(values.newPassword.trim());
   body.conPass = encodePassword(values.confirmNewPassword.trim());
   return body;
+}
+
+/** Builds the `changePassAction` body of the typed passwords and posts it. */
+export async function sendChangePassword(values: ChangePasswordValues): Promise<ApiResult> {
+  return authenticationRequests().changePasswordApi(
+    actionRequest(await mapChangePasswordData(values)),
+  );
 }
 
 /**

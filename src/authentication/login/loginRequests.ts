@@ -1,8 +1,15 @@
-// The bodies the login page sends and what a successful login leaves behind.
+// The login's account action: the bodies the login page sends, the requests, and what a
+// successful login leaves behind, in the order the page stores it.
 import { Base64 } from 'js-base64';
 
+import { hideOverlayLoader } from '../../core/events/overlayLoader';
 import { adoptLauncherData } from '../../core/lobby/launcherDataHelpers';
 import { startPreload } from '../../core/imageCache/iconPrefetch';
+import {
+  actionRequest,
+  authenticationRequests,
+  gameLaunchRequests,
+} from '../../core/network/actionRequests';
 import {
   buildDeviceData,
   GetGameLaunchRequestInfo,
@@ -10,12 +17,14 @@ import {
   type GameLaunchRequestInfo,
   type LoginRequestInfo,
 } from '../../core/network/requestBodies';
+import type { ApiResult } from '../../core/network/types';
+import type { LauncherData } from '../../core/models/lobbyData';
+import { safeLoginInfo } from '../../core/models/loginDataSafety';
 import { isRecord } from '../../core/models/records';
 import { adoptLoginData } from '../../core/state/LoginSession';
 import { StaticKey, type BrandType } from '../../core/state/StaticKey';
 import { DataStorage } from '../../core/storage/DataStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
-import type { LauncherData } from '../../launcher/types';
 import type { LoginInfo, UserData } from '../types';
 
 /** The game a demo account opens at once. */
@@ -88,4 +97,50 @@ export async function storeLoginRecords(data: LoginInfo & { userData: UserData }
 export async function storeLobbyRecords(data: LoginInfo): Promise<void> {
   adoptLauncherData(data.launcherData);
   await DataStorage.getInstance().setData(StorageKeys.LOGIN_INFO, data);
+}
+
+/** Builds the `loginAction` body of the typed values and posts it. */
+export async function sendLogin(values: LoginValues): Promise<ApiResult<LoginInfo>> {
+  return authenticationRequests().usernamePasswordLogin(actionRequest(await mapLoginData(values)));
+}
+
+/** Where an accepted login leads. */
+export type LoginNext =
+  /** A success without the player: nothing stored, nothing to go on with. */
+  | { kind: 'unusable' }
+  /** A demo account: its game opens over the login page, with this brand type. */
+  | { kind: 'demo'; brandType: BrandType | undefined }
+  /** The security-code check (`securityExist` true) or setting the code. */
+  | { kind: 'checkCode' }
+  | { kind: 'setCode' };
+
+/**
+ * Stores what an accepted login gives, in order: the user name (waited for), the player, the
+ * login data and the bearer token, the icon prefetch; then, for a demo account, its brand type
+ * only; for any other, the lobby data, its tab names and the stored login (waited for). The reply
+ * is made safe once, here: the player and the lobby are held, stored and drawn from it.
+ */
+export async function acceptLogin(data: unknown): Promise<LoginNext> {
+  if (!usableLoginData(data)) return { kind: 'unusable' };
+  const safe = safeLoginInfo(data);
+  await storeLoginRecords(safe);
+  if (safe.isDemoUser === true) {
+    // The tab at index 1 of the list as the server sent it.
+    const brandType = demoBrandType(data.launcherData);
+    StaticKey.GAME_ACTIVE_BRAND_TYPE = brandType;
+    return { kind: 'demo', brandType };
+  }
+  await storeLobbyRecords(safe);
+  return { kind: safe.securityExist === true ? 'checkCode' : 'setCode' };
+}
+
+/** The demo account's launch of its game; the overlay loader goes as its result comes. */
+export async function launchDemoGame(
+  brandType: BrandType | undefined,
+): Promise<ApiResult<Record<string, unknown>>> {
+  const result = await gameLaunchRequests().gameLaunchApi(
+    actionRequest(await mapGameLaunchData(DEMO_GAME_ID, brandType)),
+  );
+  hideOverlayLoader();
+  return result;
 }

@@ -5,29 +5,26 @@ import React, { useEffect } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { SCREEN_NAMES, VALIDATION_POUP_POSITION } from '../../core/events/AppEnums';
+import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
-import { actionRequest, authenticationRequests } from '../../core/network/actionRequests';
 import { BLOCKED_CODE } from '../../core/network/commonApi';
-import { GetAuthenticateRequestInfo } from '../../core/network/requestBodies';
-import type { ApiResult } from '../../core/network/types';
 import { StaticKey } from '../../core/state/StaticKey';
 import { forgetStoredLogin } from '../../core/state/LoginSession';
-import { messageForResult, SOMETHING_WENT_WRONG_DOTS } from '../../core/texts/resultMessage';
 import { AppText } from '../../shell/components/AppText';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { BusyButton } from '../formKit/BusyButton';
 import { PanelTitle } from '../formKit/PanelTitle';
 import { SecurityCodePrompt } from '../formKit/SecurityCodePrompt';
+import type { FormState } from '../formKit/formResult';
 import { useAdviceToggle } from '../formKit/useAdviceToggle';
-import { useBusyState } from '../formKit/useBusyState';
+import { useFormRequest } from '../formKit/useFormRequest';
 import type { SubScreenProps } from '../subScreenProps';
 import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
 import { AdviceTooltip } from '../widgets/AdviceTooltip';
 
-import { acceptValidCode, type SecurityCodeReplyData } from './acceptValidCode';
 import { digitField, VerificationCodeField, type DigitFields } from './VerificationCodeField';
+import { acceptValidCode, sendSecurityCode } from './verificationRequests';
 import { VERIFICATION_STYLES, verificationSizes } from './verificationStyles';
 
 export const NUMBER_OF_DIGITS = 6;
@@ -43,25 +40,26 @@ const EMPTY_DIGITS: DigitFields = Object.fromEntries(
   Array.from({ length: NUMBER_OF_DIGITS }, (_, index) => [digitField(index), '']),
 );
 
-function showPopup(message: string | undefined): void {
-  StaticKey.GLOBAL_EMITTER.emit(EventNames.VALIDATION_POPUP_EVENT, {
-    message,
-    position: VALIDATION_POUP_POSITION.LEFT,
-    showAlertIcon: true,
-  });
-}
-
-/** The check's body: the builder's fields with the code set, then the browser type. */
-export async function mapAuthenticateData(code: string) {
-  const body = await GetAuthenticateRequestInfo();
-  body.securityCode = code.trim();
-  body.browserType = 0;
-  return body;
-}
-
 export function Verification({ screenHandler, movement }: SubScreenProps) {
-  // `left` is set as well once the player has gone back to the login page.
-  const { showLoader, setShowLoader, busy, left } = useBusyState();
+  // One check at a time; `leave` marks the player's way back to the login page, after which a
+  // valid reply opens nothing and stores nothing. A blocked account is on its way back to the
+  // login page: its session is closed, so the screen stays busy.
+  const { showLoader, submit, leave } = useFormRequest<string>({
+    send: sendSecurityCode,
+    alertIcon: true,
+    staysBusyAfter: (reply) => reply.errorCode === BLOCKED_CODE,
+    onAccepted: async (reply, { hasLeft }): Promise<FormState> => {
+      if (hasLeft()) return 'busy';
+      const next = await acceptValidCode(reply.data, hasLeft);
+      if (next === 'changePassword') screenHandler(SCREEN_NAMES.CHANGEPASSWORD);
+      else if (next === 'lobby') {
+        StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_SCREEN_EVENT, {
+          screenName: SCREEN_NAMES.LAUNCHER,
+        });
+      }
+      return 'busy';
+    },
+  });
   const advice = useAdviceToggle();
   const form = useForm<DigitFields>({ mode: 'onChange', defaultValues: EMPTY_DIGITS });
 
@@ -73,46 +71,11 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
   const code = form.watch(names).join('');
   const enabled = code.length === NUMBER_OF_DIGITS;
 
-  const handleFailure = (result: ApiResult<unknown>) => {
-    const message = messageForResult(result, SOMETHING_WENT_WRONG_DOTS);
-    if (message.show) showPopup(message.text);
-    // A blocked account is on its way back to the login page: its session is closed.
-    if (result.kind === 'reply' && result.success.errorCode === BLOCKED_CODE) return;
-    setShowLoader(false);
-  };
-
-  const submitSecurityCode = async () => {
-    // One check at a time: a second tap while one runs sends nothing.
-    if (busy.current || left.current) return;
-    const typed = form.getValues(names).join('');
-    Keyboard.dismiss();
-    setShowLoader(true);
-    const result = await authenticationRequests().authenticateApi(
-      actionRequest(await mapAuthenticateData(typed)),
-    );
-    // Maintenance: the common handling has shown it all.
-    if (result.kind === 'handled') return;
-    if (result.kind === 'failure' || result.success.success !== true) {
-      handleFailure(result);
-      return;
-    }
-    // A valid code for a screen the player has left opens nothing and stores nothing.
-    if (left.current) return;
-    const next = await acceptValidCode(
-      (result.success.data ?? {}) as SecurityCodeReplyData,
-      () => left.current,
-    );
-    if (next === 'changePassword') screenHandler(SCREEN_NAMES.CHANGEPASSWORD);
-    else if (next === 'lobby') {
-      StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_SCREEN_EVENT, {
-        screenName: SCREEN_NAMES.LAUNCHER,
-      });
-    }
-  };
+  const submitSecurityCode = () => submit(form.getValues(names).join(''));
 
   const backToLogin = () => {
     Keyboard.dismiss();
-    left.current = true;
+    leave();
     HeartBeatHandler.getInstance().stopHeartBeat();
     StaticKey.IS_BANNER_SHOWED.postBanner = false;
     forgetStoredLogin();
@@ -158,7 +121,7 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
                   text={texts.verify}
                   busy={showLoader}
                   enabled={enabled}
-                  onPress={() => void submitSecurityCode()}
+                  onPress={submitSecurityCode}
                 />
               </View>
             </View>

@@ -1,4 +1,8 @@
-// What a valid security code leaves behind, and where the player goes next.
+// The security-code check's account action: the body, the request, and what a valid code leaves
+// behind, with where the player goes next.
+import { actionRequest, authenticationRequests } from '../../core/network/actionRequests';
+import { GetAuthenticateRequestInfo } from '../../core/network/requestBodies';
+import type { ApiResult } from '../../core/network/types';
 import { LoginSession } from '../../core/state/LoginSession';
 import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
@@ -12,6 +16,19 @@ export interface SecurityCodeReplyData {
   [extra: string]: unknown;
 }
 
+/** The check's body: the builder's fields with the code set, then the browser type. */
+export async function mapAuthenticateData(code: string) {
+  const body = await GetAuthenticateRequestInfo();
+  body.securityCode = code.trim();
+  body.browserType = 0;
+  return body;
+}
+
+/** Builds the `validateSecurityCodeAction` body of the typed code and posts it. */
+export async function sendSecurityCode(code: string): Promise<ApiResult> {
+  return authenticationRequests().authenticateApi(actionRequest(await mapAuthenticateData(code)));
+}
+
 /** Where a valid code leads: the forced password change, the lobby, or nowhere (left). */
 export type NextAfterValidCode = 'changePassword' | 'lobby' | 'none';
 
@@ -23,9 +40,11 @@ export type NextAfterValidCode = 'changePassword' | 'lobby' | 'none';
  * each wait: a player who has left the screen meanwhile is taken nowhere.
  */
 export async function acceptValidCode(
-  data: SecurityCodeReplyData,
+  replyData: unknown,
   hasLeft: () => boolean,
 ): Promise<NextAfterValidCode> {
+  // The reply's fields are passed on as received; a data that is no record carries none.
+  const data: SecurityCodeReplyData = isRecord(replyData) ? replyData : {};
   const storage = DataStorage.getInstance();
   const stored = storedValue(await storage.getData(StorageKeys.LOGIN_INFO));
   if (hasLeft()) return 'none';
