@@ -1,6 +1,6 @@
 // Flat config: typescript-eslint with type information, the hooks rules, and the layer rule
-// (imports point down: screens → shell → core → platform; a port imports nothing of ours; the
-// stand-ins take only the core's models and settings).
+// (imports point down: screens → shell → core → platform; a port imports nothing of ours; no
+// screen folder imports another; the stand-ins take only the core's models and settings).
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -90,6 +90,15 @@ export default tseslint.config(
     ['src/shell/**'],
     [into(...SCREENS)],
     'The shell draws the screens through its slots and never imports a screen folder.',
+  ),
+  // A screen folder imports the layers below it and never another screen folder: what two of
+  // them share lives in the core (records, requests) or the shell (assets, widgets).
+  ...SCREENS.map((folder) =>
+    layer(
+      [`src/${folder}/**`],
+      [into(...SCREENS.filter((other) => other !== folder))],
+      'A screen folder never imports another screen folder; share through src/core or src/shell.',
+    ),
   ),
   layer(
     ['server/**'],

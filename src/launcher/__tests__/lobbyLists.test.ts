@@ -4,7 +4,7 @@ import {
   getSortedActiveTabNames,
 } from '../../core/lobby/launcherDataHelpers';
 import { StaticKey } from '../../core/state/StaticKey';
-import { BOTTOMHUDLISTNAMES } from '../../authentication/formKit/UiConstants';
+import { BOTTOMHUDLISTNAMES } from '../../shell/assets/bottomHudList';
 import { filterLobbyResponse } from '../lobbyLists';
 import type { GameCategory, GameProvider, LauncherData, LauncherTab, LobbyGame } from '../types';
 

@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import type { UserData } from '../../authentication/types';
+import type { UserData } from '../../core/models/loginData';
 import { LOBBY } from '../../shell/assets';
 import { DrawingBoundary } from '../../shell/boundary/DrawingBoundary';
 import { getStyle } from '../../shell/design/orientedStyle';

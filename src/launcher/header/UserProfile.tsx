@@ -9,7 +9,7 @@ import { LOBBY } from '../../shell/assets';
 import { AppText } from '../../shell/components';
 import { getStyle } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
-import type { UserData } from '../../authentication/types';
+import type { UserData } from '../../core/models/loginData';
 
 import { formatBalance } from './balanceText';
 import { HEADER_FONT_SIZES, HEADER_STYLES } from './headerStyles';

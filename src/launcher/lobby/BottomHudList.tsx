@@ -3,7 +3,7 @@
 import React, { memo, useState } from 'react';
 import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { BOTTOMHUDLIST, type BottomHudEntry } from '../../authentication/formKit/UiConstants';
+import { BOTTOMHUDLIST, type BottomHudEntry } from '../../shell/assets/bottomHudList';
 import { BOTTOM_HUD_LIST } from '../../shell/assets';
 import { AppText } from '../../shell/components';
 import { getStyle } from '../../shell/design/orientedStyle';

@@ -3,7 +3,7 @@
 // filters them. Tab changes, menu presses and provider choices share one transition lock: a
 // request that comes while it is taken is dropped. The screen draws the choices through
 // `subscribe`/`getView`.
-import { BOTTOMHUDLISTNAMES } from '../../authentication/formKit/UiConstants';
+import { BOTTOMHUDLISTNAMES } from '../../shell/assets/bottomHudList';
 import {
   getBrandTypeByName,
   getProcessedLauncherData,

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { renderUi } from '../../../../test/render';
-import { BOTTOMHUDLIST } from '../../../authentication/formKit/UiConstants';
+import { BOTTOMHUDLIST } from '../../../shell/assets/bottomHudList';
 import { BottomHudList } from '../BottomHudList';
 
 const entry = (title: string) => BOTTOMHUDLIST.find((item) => item.title === title)!;

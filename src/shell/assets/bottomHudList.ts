@@ -1,6 +1,6 @@
-// Constants of the authentication form kit that other parts of the app read too: the
-// orientation prefix of every style key, and the names and entries of the lobby's bottom bar.
-export { GET_ORIENTATION_TYPE } from '../../shell/design/orientationType';
+// The names and the entries of the lobby's bottom menu bar. They stand beside the asset tables
+// whose pictures the entries name, so that the lobby and the lists it builds read them from the
+// shell, below every screen folder.
 
 /** The lobby's five game lists; the same names key the lists built from a brand's games. */
 export const BOTTOMHUDLISTNAMES = {
