@@ -22,7 +22,7 @@ export interface ChangePasswordValues {
  * The `changePassAction` body: the three passwords with their surrounding blanks removed, each
  * as its UTF-8 bytes in Base64, like the login's password.
  */
-export async function mapChangePasswordData(values: ChangePasswordValues) {
+async function mapChangePasswordData(values: ChangePasswordValues) {
   const body = await GetChangePasswordRequestInfo();
   body.currPass = encodePassword(values.currentPassword.trim());
   body.newPass = encodePassword(values.newPassword.trim());

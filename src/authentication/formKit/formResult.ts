@@ -30,7 +30,7 @@ export function showFallbackPopup(alertIcon?: boolean): void {
 }
 
 /** The popup of a result that is no accepted reply; nothing for an accepted or a handled one. */
-export function showResultPopup(result: ApiResult<unknown>, alertIcon?: boolean): void {
+function showResultPopup(result: ApiResult<unknown>, alertIcon?: boolean): void {
   const message = messageForResult(result, SOMETHING_WENT_WRONG_DOTS);
   if (message.show) showPanelPopup(message.text, alertIcon);
 }

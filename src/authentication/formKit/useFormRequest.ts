@@ -39,7 +39,7 @@ export interface FormRequestOptions<Values, Data> extends Omit<
   onStart?: () => void;
 }
 
-export interface FormRequest<Values> {
+interface FormRequest<Values> {
   /** Drawn: the button's spinner and the fields' lock. */
   showLoader: boolean;
   /** Sends the values unless a request runs or the form takes none now. */

@@ -28,7 +28,7 @@ import { StorageKeys } from '../../core/storage/StorageKeys';
 import type { LoginInfo, UserData } from '../types';
 
 /** The game a demo account opens at once. */
-export const DEMO_GAME_ID = 'b2b_poker';
+const DEMO_GAME_ID = 'b2b_poker';
 
 /** The two texts of the login form, as typed. */
 export interface LoginValues {
@@ -94,7 +94,7 @@ export async function storeLoginRecords(data: LoginInfo & { userData: UserData }
 }
 
 /** A normal login's lobby data, its tab names, and the stored login record (waited for). */
-export async function storeLobbyRecords(data: LoginInfo): Promise<void> {
+async function storeLobbyRecords(data: LoginInfo): Promise<void> {
   adoptLauncherData(data.launcherData);
   await DataStorage.getInstance().setData(StorageKeys.LOGIN_INFO, data);
 }
@@ -105,7 +105,7 @@ export async function sendLogin(values: LoginValues): Promise<ApiResult<LoginInf
 }
 
 /** Where an accepted login leads. */
-export type LoginNext =
+type LoginNext =
   /** A success without the player: nothing stored, nothing to go on with. */
   | { kind: 'unusable' }
   /** A demo account: its game opens over the login page, with this brand type. */

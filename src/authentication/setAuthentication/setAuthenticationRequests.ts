@@ -11,7 +11,7 @@ export interface SetCodeValues {
 }
 
 /** The `securityUpdateAction` body: the builder's fields with both codes, blanks trimmed off. */
-export async function mapAuthenticateData(values: SetCodeValues) {
+async function mapAuthenticateData(values: SetCodeValues) {
   const body = await GetSetAuthenticateRequestInfo();
   body.securityCode = values.securityCode.trim();
   body.confirmSecurityCode = values.confirmSecurityCode.trim();

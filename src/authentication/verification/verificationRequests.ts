@@ -10,14 +10,14 @@ import { DataStorage, storedValue } from '../../core/storage/DataStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 
 /** The fields of a valid code's reply data that the screen reads. */
-export interface SecurityCodeReplyData {
+interface SecurityCodeReplyData {
   authToken?: string;
   isDemoUser?: boolean;
   [extra: string]: unknown;
 }
 
 /** The check's body: the builder's fields with the code set, then the browser type. */
-export async function mapAuthenticateData(code: string) {
+async function mapAuthenticateData(code: string) {
   const body = await GetAuthenticateRequestInfo();
   body.securityCode = code.trim();
   body.browserType = 0;
@@ -30,7 +30,7 @@ export async function sendSecurityCode(code: string): Promise<ApiResult> {
 }
 
 /** Where a valid code leads: the forced password change, the lobby, or nowhere (left). */
-export type NextAfterValidCode = 'changePassword' | 'lobby' | 'none';
+type NextAfterValidCode = 'changePassword' | 'lobby' | 'none';
 
 /**
  * Stores the reply's token in the stored login (when one can be read) and in the login data's
