@@ -3,6 +3,7 @@
 // host's own switch event, as a link would.
 import { expect, test, type Page } from '@playwright/test';
 
+import type { AuthenticationScreenName } from '../src/core/events/AppEnums';
 import { CLIENTERRORCODES, SERVERERRORCODES } from '../src/core/texts/TextCatalogue';
 
 import { openApp, type AppHook } from './appHook';
@@ -18,7 +19,11 @@ test.afterAll(async ({ request }) => {
   await resetStandIn(request);
 });
 
-async function openSubScreen(page: Page, hook: AppHook, name: string): Promise<void> {
+async function openSubScreen(
+  page: Page,
+  hook: AppHook,
+  name: AuthenticationScreenName,
+): Promise<void> {
   await showLoginPage(page, hook);
   await hook.emit('changeLoginPopup', name);
   await expect.poll(() => hook.authenticationSubScreen()).toBe(name);

@@ -4,15 +4,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { SCREEN_NAMES } from '../core/events/AppEnums';
+import { SCREEN_NAMES, type AuthenticationScreenName } from '../core/events/AppEnums';
 import { EventNames } from '../core/events/EventNames';
 import { HeartBeatHandler } from '../core/heartbeat/HeartBeatHandler';
 import { StaticKey } from '../core/state/StaticKey';
 import { FULL_COVER } from '../shell/design/layers';
 import { screenProbe } from '../shell/screenProbe';
-import type { ScreenSlotProps } from '../shell/screenSlots';
+import type { ScreenHandler, ScreenSlotProps } from '../shell/screenSlots';
 
-import { drawnSubScreenName, getAuthenticationComponent } from './authenticationSubScreens';
+import { authenticationScreenFor, getAuthenticationComponent } from './authenticationSubScreens';
 import { MOVEMENT_OPEN } from './widgets/CustomAnimatedPage';
 
 /** The fade-in when the host is first shown. */
@@ -29,12 +29,9 @@ export const SUB_SCREEN_LAYER_TEST_ID = 'authentication-sub-screen';
 
 type AuthenticationProps = ScreenSlotProps['Authentication'];
 
-/** What a request names: the sub-screen, or the login page when it names none. */
-const requestedName = (name: string | undefined): string =>
-  name === undefined || name === '' ? SCREEN_NAMES.USERNAMEPASSWORDLOGIN : name;
-
 export function Authentication({ subScreenName, subScreenRequest }: AuthenticationProps) {
-  const [current, setCurrent] = useState('');
+  /** The sub-screen shown; "" before the first request has been applied. */
+  const [current, setCurrent] = useState<AuthenticationScreenName | ''>('');
   const opacity = useRef(new Animated.Value(0)).current;
   /** The watches of switches still waiting for their opacity. */
   const waiting = useRef(new Set<string>());
@@ -52,8 +49,8 @@ export function Authentication({ subScreenName, subScreenRequest }: Authenticati
     [opacity],
   );
 
-  const screenHandler = useCallback(
-    (screenName: string) => {
+  const screenHandler = useCallback<ScreenHandler>(
+    (screenName) => {
       const watch = opacity.addListener(({ value }) => {
         if (value > SWAP_OPACITY || !waiting.current.has(watch)) return;
         waiting.current.delete(watch);
@@ -74,14 +71,17 @@ export function Authentication({ subScreenName, subScreenRequest }: Authenticati
 
   // Each request, the first one included, takes effect at once, also when it repeats a name.
   useEffect(() => {
-    setCurrent(requestedName(subScreenName));
+    setCurrent(authenticationScreenFor(subScreenName));
   }, [subScreenName, subScreenRequest]);
 
   useEffect(() => {
     HeartBeatHandler.getInstance().stopHeartBeat();
     fadeIn(FIRST_FADE_IN_MS);
     const emitter = StaticKey.GLOBAL_EMITTER;
-    emitter.on(EventNames.CHANGE_LOGIN_POPUP_EVENT, screenHandler);
+    // Code beside the app may send this event: its name is checked as it arrives.
+    emitter.on(EventNames.CHANGE_LOGIN_POPUP_EVENT, (name: unknown) =>
+      screenHandler(authenticationScreenFor(name)),
+    );
     const watches = waiting.current;
     return () => {
       emitter.off(EventNames.CHANGE_LOGIN_POPUP_EVENT);
@@ -92,23 +92,22 @@ export function Authentication({ subScreenName, subScreenRequest }: Authenticati
     };
   }, [fadeIn, opacity, screenHandler]);
 
-  const drawn = drawnSubScreenName(current);
   useEffect(() => {
-    screenProbe.authenticationSubScreen = drawn === '' ? undefined : drawn;
-    if (drawn === SCREEN_NAMES.USERNAMEPASSWORDLOGIN)
+    screenProbe.authenticationSubScreen = current === '' ? undefined : current;
+    if (current === SCREEN_NAMES.USERNAMEPASSWORDLOGIN)
       HeartBeatHandler.getInstance().stopHeartBeat();
-  }, [drawn]);
+  }, [current]);
 
-  const SubScreen = getAuthenticationComponent(current);
+  const SubScreen = current === '' ? undefined : getAuthenticationComponent(current);
   return (
     <View style={styles.host} pointerEvents="box-none">
-      {current !== '' && SubScreen !== undefined ? (
+      {SubScreen !== undefined ? (
         <Animated.View
           testID={SUB_SCREEN_LAYER_TEST_ID}
           style={[styles.host, { opacity }]}
           pointerEvents="box-none"
         >
-          <SubScreen key={drawn} screenHandler={screenHandler} movement={MOVEMENT_OPEN} />
+          <SubScreen key={current} screenHandler={screenHandler} movement={MOVEMENT_OPEN} />
         </Animated.View>
       ) : null}
     </View>

@@ -2,7 +2,8 @@
 // The change of password draws the shell's change-password slot.
 import React from 'react';
 
-import { SCREEN_NAMES } from '../core/events/AppEnums';
+import { SCREEN_NAMES, type AuthenticationScreenName } from '../core/events/AppEnums';
+import { isAuthenticationScreenName } from '../core/events/screenNames';
 import { screenSlot } from '../shell/screenSlots';
 
 import { ForgotPassword } from './forgotPassword/ForgotPassword';
@@ -25,28 +26,25 @@ function ChangePasswordSubScreen({ screenHandler, movement }: SubScreenProps) {
   );
 }
 
-export const AUTHENTICATION_SUB_SCREENS: Readonly<Record<string, SubScreen>> = Object.freeze({
-  [SCREEN_NAMES.USERNAMEPASSWORDLOGIN]: UserNamePasswordLogin,
-  [SCREEN_NAMES.VERIFICATION]: Verification,
-  [SCREEN_NAMES.SETAUTHENTICATION]: SetAuthentication,
-  [SCREEN_NAMES.CHANGEPASSWORD]: ChangePasswordSubScreen,
-  [SCREEN_NAMES.FORGOTPASSWORD]: ForgotPassword,
-  [SCREEN_NAMES.SIGNUP]: SignupScreen,
-});
+export const AUTHENTICATION_SUB_SCREENS: Readonly<Record<AuthenticationScreenName, SubScreen>> =
+  Object.freeze({
+    [SCREEN_NAMES.USERNAMEPASSWORDLOGIN]: UserNamePasswordLogin,
+    [SCREEN_NAMES.VERIFICATION]: Verification,
+    [SCREEN_NAMES.SETAUTHENTICATION]: SetAuthentication,
+    [SCREEN_NAMES.CHANGEPASSWORD]: ChangePasswordSubScreen,
+    [SCREEN_NAMES.FORGOTPASSWORD]: ForgotPassword,
+    [SCREEN_NAMES.SIGNUP]: SignupScreen,
+  });
 
 /**
- * The name of the screen drawn for a current name: "" draws none, a name without a screen the
- * login page.
+ * The sub-screen a name asks the host for: its own, or the login page for anything that names
+ * none of them (no name, "", the pre-loader's "launcher", a name from outside the app).
  */
-export function drawnSubScreenName(name: string): string {
-  if (name === '') return '';
-  return Object.prototype.hasOwnProperty.call(AUTHENTICATION_SUB_SCREENS, name)
-    ? name
-    : SCREEN_NAMES.USERNAMEPASSWORDLOGIN;
+export function authenticationScreenFor(name: unknown): AuthenticationScreenName {
+  return isAuthenticationScreenName(name) ? name : SCREEN_NAMES.USERNAMEPASSWORDLOGIN;
 }
 
-/** getAuthenticationComponent: the screen of a name; a name without one gives the login page. */
-export function getAuthenticationComponent(name: string): SubScreen | undefined {
-  const drawn = drawnSubScreenName(name);
-  return drawn === '' ? undefined : AUTHENTICATION_SUB_SCREENS[drawn];
+/** getAuthenticationComponent: the screen of a sub-screen name. */
+export function getAuthenticationComponent(name: AuthenticationScreenName): SubScreen {
+  return AUTHENTICATION_SUB_SCREENS[name];
 }

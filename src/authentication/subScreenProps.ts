@@ -1,7 +1,7 @@
 // What the authentication host hands each of its sub-screens.
+import type { ScreenHandler } from '../shell/screenSlots';
 
-/** Switches the host to the named sub-screen; the second value is not used by the host. */
-export type ScreenHandler = (screenName: string, text?: string) => void;
+export type { ScreenHandler };
 
 export interface SubScreenProps {
   screenHandler: ScreenHandler;

@@ -4,13 +4,24 @@
 import type { ComponentType } from 'react';
 
 import type {
+  AuthenticationScreenName,
+  MainScreenName,
+  RequestedSubScreenName,
+} from '../core/events/AppEnums';
+import type {
   BannerScreenData,
   GameLaunchData,
   ScreenChangeRequest,
 } from '../core/events/payloads';
 
 /** The main screen switch's switch operation: a main screen and, optionally, a sub-screen. */
-export type ChangeToMainScreen = (request: ScreenChangeRequest, subScreenName?: string) => void;
+export type ChangeToMainScreen = (
+  request: ScreenChangeRequest,
+  subScreenName?: RequestedSubScreenName,
+) => void;
+
+/** Switches the authentication host to the named sub-screen; the host does not use `text`. */
+export type ScreenHandler = (screenName: AuthenticationScreenName, text?: string) => void;
 
 /** The inputs each slot's screen gets. */
 export interface ScreenSlotProps {
@@ -25,7 +36,11 @@ export interface ScreenSlotProps {
    * the previous name can still be told apart (for instance the login page after an expired
    * session, while the host shows another sub-screen).
    */
-  Authentication: { subScreenName?: string; subScreenRequest: number; geoBlockPopup: boolean };
+  Authentication: {
+    subScreenName?: RequestedSubScreenName;
+    subScreenRequest: number;
+    geoBlockPopup: boolean;
+  };
   /** The lobby, while the main screen is "launcher". */
   Launcher: Record<string, never>;
   /** The in-app screen "gamescreen". */
@@ -38,9 +53,9 @@ export interface ScreenSlotProps {
   MaintenanceComponent: Record<string, never>;
   /** The in-app screen "changepasswordScreen", over its own background. */
   ChangePassword: {
-    screenHandler: (subScreenName: string, text?: string) => void;
+    screenHandler: ScreenHandler;
     movement?: string;
-    mainScreenName?: string;
+    mainScreenName?: MainScreenName;
   };
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeDataStorage } from '../../../test/fakeDataStorage';
+import type { AuthenticationScreenName, RequestedSubScreenName } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
 import { StaticKey } from '../../core/state/StaticKey';
@@ -37,7 +38,7 @@ const opacity = (): number => {
 
 const drawn = () => screenProbe.authenticationSubScreen;
 
-function showHost(subScreenName?: string, subScreenRequest = 1) {
+function showHost(subScreenName?: RequestedSubScreenName, subScreenRequest = 1) {
   return render(
     <Authentication
       subScreenName={subScreenName}
@@ -47,11 +48,20 @@ function showHost(subScreenName?: string, subScreenRequest = 1) {
   );
 }
 
-const switchTo = (name: string) =>
+const switchTo = (name: AuthenticationScreenName) =>
   act(() => StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_LOGIN_POPUP_EVENT, name));
 
+/** Sends the switch event as code beside the app may: with any value at all. */
+const switchFromOutside = (value: unknown) =>
+  act(() =>
+    (StaticKey.GLOBAL_EMITTER.emit as (name: string, ...args: unknown[]) => void)(
+      EventNames.CHANGE_LOGIN_POPUP_EVENT,
+      value,
+    ),
+  );
+
 describe('Authentication', () => {
-  it.each([[undefined], [''], ['launcher']])(
+  it.each<[RequestedSubScreenName | undefined]>([[undefined], [''], ['launcher']])(
     'shown with %p draws the login page and fades in from transparent over 1000 ms',
     (name) => {
       showHost(name);
@@ -113,10 +123,21 @@ describe('Authentication', () => {
     expect(stops.mock.calls.length).toBe(before + 1);
   });
 
-  it('draws the login page for a name it has no screen for, keeping the name', () => {
-    showHost('somewhere');
-    expect(drawn()).toBe('userNamePasswordLogin');
-  });
+  it.each([['somewhere'], [''], [42], [undefined], [{ screenName: 'verification' }]])(
+    'switches to the login page for %p from outside, which names none of its sub-screens',
+    (value) => {
+      showHost();
+      advance(1100);
+      switchTo('verification');
+      advance(600);
+      expect(drawn()).toBe('verification');
+      switchFromOutside(value);
+      advance(600);
+      expect(drawn()).toBe('userNamePasswordLogin');
+      expect(screen.getByPlaceholderText('Username')).toBeTruthy();
+      expect(opacity()).toBe(1);
+    },
+  );
 
   it('drops its listener and any waiting switch when it closes', () => {
     const host = showHost();

@@ -27,7 +27,28 @@ export const SCREEN_NAMES = {
 export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
 
 /** The main screens of the main screen switch; "" is the pre-loader. */
-export type MainScreenName = typeof SCREEN_NAMES.AUTHENTICATION | typeof SCREEN_NAMES.LAUNCHER | '';
+export const MAIN_SCREEN_NAMES = ['', SCREEN_NAMES.AUTHENTICATION, SCREEN_NAMES.LAUNCHER] as const;
+
+export type MainScreenName = (typeof MAIN_SCREEN_NAMES)[number];
+
+/** The sub-screens of the authentication host. */
+export const AUTHENTICATION_SCREEN_NAMES = [
+  SCREEN_NAMES.USERNAMEPASSWORDLOGIN,
+  SCREEN_NAMES.VERIFICATION,
+  SCREEN_NAMES.SETAUTHENTICATION,
+  SCREEN_NAMES.CHANGEPASSWORD,
+  SCREEN_NAMES.FORGOTPASSWORD,
+  SCREEN_NAMES.SIGNUP,
+] as const;
+
+export type AuthenticationScreenName = (typeof AUTHENTICATION_SCREEN_NAMES)[number];
+
+/**
+ * The sub-screen name a main-screen change carries for the authentication host: one of its
+ * sub-screens, "" for none yet, or the "launcher" of the pre-loader's hand-over to the lobby.
+ * The host draws its login page for any name that is not one of its sub-screens.
+ */
+export type RequestedSubScreenName = AuthenticationScreenName | typeof SCREEN_NAMES.LAUNCHER | '';
 
 /** A table of numbered names that also gives each number's name back. */
 export type ReadableBothWays<Table extends Record<string, number>> = Table & {

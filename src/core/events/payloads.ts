@@ -90,8 +90,9 @@ export type InAppScreenPayloads = {
 export type InAppScreenName = keyof InAppScreenPayloads;
 
 /**
- * A game module's link name that names no in-app screen the layer draws: let through (it draws
- * nothing), but never taken for one of ours. Only the module-access check makes one.
+ * A name from outside the app (a game module's link, code beside the app) that names no in-app
+ * screen of ours: let through (it draws nothing), but never taken for one of ours. Only the
+ * checks of names from outside make one.
  */
 export type UndrawnModuleScreen = string & { readonly undrawnModuleScreen: true };
 
@@ -101,7 +102,9 @@ export type UndrawnModuleScreen = string & { readonly undrawnModuleScreen: true 
  * name takes `(...[screenName]: InAppScreenChange)`.
  */
 export type InAppScreenChange =
-  | {
-      [Name in InAppScreenName]: [screenName: Name, data?: InAppScreenPayloads[Name]];
-    }[InAppScreenName]
-  | [screenName: UndrawnModuleScreen, data?: undefined];
+  InAppScreenOpening | [screenName: UndrawnModuleScreen, data?: undefined];
+
+/** One of the in-app layer's own screens (or the empty name) with its own data. */
+export type InAppScreenOpening = {
+  [Name in InAppScreenName]: [screenName: Name, data?: InAppScreenPayloads[Name]];
+}[InAppScreenName];

@@ -10,6 +10,7 @@ import {
   PreloaderType,
   SCREEN_NAMES,
   type MainScreenName,
+  type RequestedSubScreenName,
   type PreloaderTypeValue,
 } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
@@ -321,7 +322,7 @@ export class PreloaderFlow {
     }
   }
 
-  private handOver(screenName: MainScreenName, subScreenName: string): void {
+  private handOver(screenName: MainScreenName, subScreenName: RequestedSubScreenName): void {
     this.handOverPlanned = true;
     this.timers.setTimeout(() => {
       if (!this.active) return;

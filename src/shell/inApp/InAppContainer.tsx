@@ -8,30 +8,35 @@ import { platformTraits } from '../../platform/platformTraits';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import type { InAppScreenChange } from '../../core/events/payloads';
+import { toInAppScreenChange } from '../../core/events/screenNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { FULL_COVER } from '../design/layers';
 import { useAudio } from '../providers/AudioProvider';
 import { screenProbe } from '../screenProbe';
+import type { ScreenHandler } from '../screenSlots';
 
 import { onProceedLogout as proceedLogout } from './logout';
 import { OpenInAppScreen } from './openInAppScreen';
 import { OperationsIntegration } from './OperationsIntegration';
 
-interface InAppState {
-  screenName: string;
-  data?: unknown;
-}
-
-const NO_DATA = {};
+const NOTHING_OPEN: InAppScreenChange = [''];
 
 export function InAppContainer() {
-  const [state, setState] = useState<InAppState>({ screenName: '' });
+  /** The open screen's name with its data, as it came (its data absent when none came). */
+  const [state, setState] = useState<InAppScreenChange>(NOTHING_OPEN);
   const { stopSound } = useAudio();
 
   useEffect(() => {
-    const onScreenChange = (...[screenName, data]: InAppScreenChange) => {
-      OpenInAppScreen.set(screenName);
-      setState({ screenName, data });
+    // Code beside the app, a game module's link and the local build's test hook reach this
+    // event too: the name and its data are checked as they arrive.
+    const onScreenChange = (screenName: unknown, data?: unknown) => {
+      const change = toInAppScreenChange(screenName, data);
+      if (change === undefined) {
+        console.error('in-app screen change ignored: its name is no text');
+        return;
+      }
+      OpenInAppScreen.set(change[0]);
+      setState(change);
     };
     const unsubscribe = StaticKey.GLOBAL_EMITTER.on(
       EventNames.CHANGE_INAPP_SCREEN_EVENT,
@@ -43,35 +48,40 @@ export function InAppContainer() {
     };
   }, []);
 
+  const [openName] = state;
   useEffect(() => {
-    screenProbe.inAppScreen = state.screenName;
-  }, [state.screenName]);
+    screenProbe.inAppScreen = openName;
+  }, [openName]);
 
-  const closeKeepingData = useCallback((screenName: string) => {
+  /**
+   * Closes the open screen under a name that draws nothing. Its data goes with it: nothing draws
+   * it again, as every opening brings its own.
+   */
+  const closeScreen = useCallback((screenName: '' | typeof SCREEN_NAMES.POTRAITVIEW) => {
     OpenInAppScreen.set(screenName);
-    setState((previous) => ({ ...previous, screenName }));
+    setState([screenName]);
   }, []);
 
   const onCancelClick = useCallback(() => {
     // A game window turned upright on the web keeps a name that draws nothing.
-    closeKeepingData(
+    closeScreen(
       platformTraits.keepsUprightGameView && StaticKey.IS_GAME_CHANGE
         ? SCREEN_NAMES.POTRAITVIEW
         : '',
     );
     StaticKey.IS_GAME_CHANGE = false;
-  }, [closeKeepingData]);
+  }, [closeScreen]);
 
-  const screenHandler = useCallback(
-    (subScreenName: string) => {
+  const screenHandler = useCallback<ScreenHandler>(
+    (subScreenName) => {
       StaticKey.GLOBAL_EMITTER.emit(
         EventNames.CHANGE_SCREEN_EVENT,
         { screenName: SCREEN_NAMES.AUTHENTICATION },
         subScreenName,
       );
-      closeKeepingData('');
+      closeScreen('');
     },
-    [closeKeepingData],
+    [closeScreen],
   );
 
   const onProceedLogout = useCallback(() => {
@@ -81,8 +91,7 @@ export function InAppContainer() {
   return (
     <View style={styles.layer}>
       <OperationsIntegration
-        screenName={state.screenName}
-        data={state.data ?? NO_DATA}
+        change={state}
         screenHandler={screenHandler}
         onCancelClick={onCancelClick}
         onProceedLogout={onProceedLogout}

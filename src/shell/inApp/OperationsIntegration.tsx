@@ -5,20 +5,20 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
-import type { AlertPopupData, BannerScreenData, GameLaunchData } from '../../core/events/payloads';
+import type { InAppScreenChange } from '../../core/events/payloads';
+import { isInAppScreenOpening } from '../../core/events/screenNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { FULL_COVER } from '../design/layers';
 import { AlertPopup } from '../popups/AlertPopup';
 import { LogoutPopup } from '../popups/LogoutPopup';
-import { screenSlot } from '../screenSlots';
+import { screenSlot, type ScreenHandler } from '../screenSlots';
 
 import { InAppParentStyle } from './InAppParentStyle';
 
 export interface OperationsIntegrationProps {
-  screenName: string;
-  /** The open screen's data; an empty record when it came without. */
-  data: unknown;
-  screenHandler: (subScreenName: string) => void;
+  /** The open screen's name with its data; a screen that came without gets an empty record. */
+  change: InAppScreenChange;
+  screenHandler: ScreenHandler;
   onCancelClick: () => void;
   onProceedLogout: () => void;
 }
@@ -28,22 +28,26 @@ export const IN_APP_CONTAINER_TEST_ID = 'in-app-layer';
 
 const doNothing = (): void => undefined;
 
+/** What a screen opened without data is handed. */
+const NO_DATA = {};
+
 /** The game screen has no control of its own that calls it; the back button asks instead. */
 function gameExitClick(): void {
   StaticKey.GLOBAL_EMITTER.emit(EventNames.GAME_EXIT_POPUP);
 }
 
 function InAppScreen({
-  screenName,
-  data,
+  change,
   screenHandler,
   onCancelClick,
   onProceedLogout,
 }: OperationsIntegrationProps) {
-  switch (screenName) {
+  // A name from outside the app that names none of these screens draws nothing.
+  if (!isInAppScreenOpening(change)) return null;
+  switch (change[0]) {
     case SCREEN_NAMES.GAMESCREEN: {
       const GameScreen = screenSlot('GameScreen');
-      return <GameScreen gameLaunchData={data as GameLaunchData} onExitClick={gameExitClick} />;
+      return <GameScreen gameLaunchData={change[1] ?? NO_DATA} onExitClick={gameExitClick} />;
     }
     case SCREEN_NAMES.MENU: {
       const Menu = screenSlot('Menu');
@@ -53,14 +57,14 @@ function InAppScreen({
       return <LogoutPopup onCancelClick={onCancelClick} onProceedLogout={onProceedLogout} />;
     case SCREEN_NAMES.BANNER: {
       const BannerComponent = screenSlot('BannerComponent');
-      return <BannerComponent data={data as BannerScreenData} />;
+      return <BannerComponent data={change[1] ?? NO_DATA} />;
     }
     case SCREEN_NAMES.MAINTENANCE: {
       const MaintenanceComponent = screenSlot('MaintenanceComponent');
       return <MaintenanceComponent />;
     }
     case SCREEN_NAMES.ALERTPOPUP:
-      return <AlertPopup data={data as AlertPopupData} />;
+      return <AlertPopup data={change[1] ?? NO_DATA} />;
     case SCREEN_NAMES.CHANGEPASSWORDSCREEN: {
       const BaseBgAnimation = screenSlot('BaseBgAnimation');
       const ChangePassword = screenSlot('ChangePassword');
@@ -78,14 +82,15 @@ function InAppScreen({
 
 export function OperationsIntegration(props: OperationsIntegrationProps) {
   const { width, height } = useWindowDimensions();
-  if (props.screenName === '' && width > height) return null;
+  const [screenName] = props.change;
+  if (screenName === '' && width > height) return null;
   return (
     <View
       testID={IN_APP_CONTAINER_TEST_ID}
       style={[InAppParentStyle.container, styles.passThrough]}
     >
       {/* A new name is a new screen; the same name with new data keeps the screen. */}
-      <InAppScreen key={props.screenName} {...props} />
+      <InAppScreen key={screenName} {...props} />
     </View>
   );
 }

@@ -4,8 +4,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SCREEN_NAMES } from '../../core/events/AppEnums';
-import type { OverlayLoaderState, ScreenChangeRequest } from '../../core/events/payloads';
+import {
+  SCREEN_NAMES,
+  type MainScreenName,
+  type RequestedSubScreenName,
+} from '../../core/events/AppEnums';
+import type { InAppScreenName, OverlayLoaderState } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { fullScreen } from '../../platform/fullScreen';
@@ -25,7 +29,7 @@ import { GlobalPopupContainer } from '../popups/GlobalPopupContainer';
 import type { PopupHandle } from '../popups/popupHandle';
 import { SessionExpiryPopup } from '../popups/SessionExpiryPopup';
 import { screenProbe } from '../screenProbe';
-import { screenSlot } from '../screenSlots';
+import { screenSlot, type ChangeToMainScreen } from '../screenSlots';
 import { SHELL_TEXTS } from '../shellTexts';
 import { HideShowValidationPopup } from '../validation/HideShowValidationPopup';
 
@@ -34,9 +38,9 @@ import { MAIN_SCREEN_STYLES } from './mainScreenStyles';
 import { useAppWiring } from './useAppWiring';
 
 interface ScreenState {
-  /** "" the pre-loader, "authentication", "launcher"; anything else (or none) no main screen. */
-  screenName: string | undefined;
-  subScreenName: string | undefined;
+  /** "" the pre-loader, "authentication", "launcher"; none after a request that named none. */
+  screenName: MainScreenName | undefined;
+  subScreenName: RequestedSubScreenName | undefined;
   /** Counts the requests for a sub-screen, a repeated name included. */
   subScreenRequest: number;
   showLoader: boolean;
@@ -72,14 +76,22 @@ export function MainSubScreen() {
   const sessionExpiryPopup = useRef<PopupHandle>(null);
   const exitPopup = useRef<PopupHandle>(null);
 
-  const changeScreen = useCallback((request: ScreenChangeRequest, subScreenName?: string) => {
-    setScreen((previous) => ({
-      ...previous,
-      screenName: request?.screenName,
-      subScreenName,
-      subScreenRequest: previous.subScreenRequest + 1,
-    }));
-  }, []);
+  const showMainScreen = useCallback(
+    (screenName: MainScreenName | undefined, subScreenName: RequestedSubScreenName | undefined) => {
+      setScreen((previous) => ({
+        ...previous,
+        screenName,
+        subScreenName,
+        subScreenRequest: previous.subScreenRequest + 1,
+      }));
+    },
+    [],
+  );
+
+  const changeScreen = useCallback<ChangeToMainScreen>(
+    (request, subScreenName) => showMainScreen(request.screenName, subScreenName),
+    [showMainScreen],
+  );
 
   const onSessionButtonPressed = useCallback(() => {
     // The login page, whatever sub-screen was asked for before: no way back is left untaken.
@@ -92,7 +104,7 @@ export function MainSubScreen() {
     closeInAppScreen();
   }, []);
 
-  const handlepopup = useCallback((confirmed: boolean, screenName: string) => {
+  const handlepopup = useCallback((confirmed: boolean, screenName: InAppScreenName) => {
     if (!confirmed) return;
     if (screenName === SCREEN_NAMES.GAMESCREEN) {
       OrientationManager.lockToLandscape();
@@ -118,7 +130,7 @@ export function MainSubScreen() {
     [],
   );
 
-  useAppWiring({ changeScreen, showLobby, updateLoader, sessionExpiryPopup, exitPopup });
+  useAppWiring({ showMainScreen, showLobby, updateLoader, sessionExpiryPopup, exitPopup });
 
   useEffect(() => {
     screenProbe.mainScreen = screen.screenName ?? '';

@@ -3,9 +3,11 @@
 // or ask for it back) and the text fields that leave full screen.
 import { useEffect, type RefObject } from 'react';
 
+import type { MainScreenName, RequestedSubScreenName } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { hideOverlayLoader } from '../../core/events/overlayLoader';
 import type { OverlayLoaderState } from '../../core/events/payloads';
+import { requestedMainScreen, toRequestedSubScreenName } from '../../core/events/screenNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { fullScreen } from '../../platform/fullScreen';
@@ -13,11 +15,14 @@ import { ProcessMarks } from '../moduleChannels/processMarks';
 import { registerModuleChannels } from '../moduleChannels/registerModuleChannels';
 import type { PopupHandle } from '../popups/popupHandle';
 import { useAudio } from '../providers/AudioProvider';
-import type { ChangeToMainScreen } from '../screenSlots';
 
 /** What the wiring acts on; every operation the same at every drawing. */
 export interface AppWiringTargets {
-  changeScreen: ChangeToMainScreen;
+  /** Shows a main screen (none for a request that named none) with its sub-screen request. */
+  showMainScreen(
+    screenName: MainScreenName | undefined,
+    subScreenName: RequestedSubScreenName | undefined,
+  ): void;
   /** A game module's deep link asks for the lobby. */
   showLobby(): void;
   updateLoader(state: OverlayLoaderState): void;
@@ -26,7 +31,7 @@ export interface AppWiringTargets {
 }
 
 export function useAppWiring({
-  changeScreen,
+  showMainScreen,
   showLobby,
   updateLoader,
   sessionExpiryPopup,
@@ -46,6 +51,10 @@ export function useAppWiring({
       sessionExpiryPopup.current?.show();
     };
     const onExitClick = () => exitPopup.current?.show();
+    // Code beside the app and the local build's test hook reach this event too: its names are
+    // checked as they arrive.
+    const changeScreen = (request: unknown, subScreenName?: unknown) =>
+      showMainScreen(requestedMainScreen(request), toRequestedSubScreenName(subScreenName));
     emitter.on(EventNames.CHANGE_SCREEN_EVENT, changeScreen);
     emitter.on(EventNames.SESSION_EXPIRED, onSessionExpiry);
     emitter.on(EventNames.SHOW_OVERLAY_LOADER, updateLoader);
@@ -71,7 +80,7 @@ export function useAppWiring({
       removeBackButton();
       removeForeground();
     };
-  }, [changeScreen, showLobby, updateLoader, sessionExpiryPopup, exitPopup, pauseSound]);
+  }, [showMainScreen, showLobby, updateLoader, sessionExpiryPopup, exitPopup, pauseSound]);
 
   useEffect(() => {
     // A text field taking focus leaves full screen, so the on-screen keyboard has room.

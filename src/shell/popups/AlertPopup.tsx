@@ -22,7 +22,8 @@ import { boxCornerRadius } from './ExitPopupStyle';
 import { popupFonts } from './popupFonts';
 
 export interface AlertPopupProps {
-  data: AlertPopupData;
+  /** Its message and buttons; an empty record when it was opened without. */
+  data: Partial<AlertPopupData>;
 }
 
 const style = (name: string) => getStyle(AlertPopupStyles, name);

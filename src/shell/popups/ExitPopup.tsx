@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useState, type Ref } from 'react';
 
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
-import type { InAppScreenChange } from '../../core/events/payloads';
+import type { InAppScreenChange, InAppScreenName } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { hideOverlayLoader } from '../../core/events/overlayLoader';
 
@@ -14,7 +14,7 @@ import { PORTRAIT_GAME_BOX } from './ExitPopupStyle';
 import { usePopupHandle, type PopupHandle } from './popupHandle';
 
 /** Acts on the answer: whether the player confirmed, and the remembered screen name. */
-export type ExitPopupDataHandler = (confirmed: boolean, screenName: string) => void;
+export type ExitPopupDataHandler = (confirmed: boolean, screenName: InAppScreenName) => void;
 
 export interface ExitPopupProps {
   datahandler: ExitPopupDataHandler;
@@ -22,7 +22,7 @@ export interface ExitPopupProps {
 }
 
 interface RememberedScreen {
-  screenName: string;
+  screenName: InAppScreenName;
   isPortrait: boolean;
 }
 
@@ -35,7 +35,10 @@ export function ExitPopup({ datahandler, ref }: ExitPopupProps) {
 
   useEffect(() => {
     const emitter = StaticKey.GLOBAL_EMITTER;
-    const updateExitPopupChangeScreenEvent = (screenName: string, isPortrait?: boolean) => {
+    const updateExitPopupChangeScreenEvent = (
+      screenName: InAppScreenName,
+      isPortrait?: boolean,
+    ) => {
       setRemembered((previous) => ({
         screenName,
         isPortrait: isPortrait ?? previous.isPortrait,

@@ -240,7 +240,7 @@ describe('the hand-over', () => {
     StaticKey.GLOBAL_EMITTER.emit(
       EventNames.CHANGE_SCREEN_EVENT,
       { screenName: 'authentication' },
-      'x',
+      'userNamePasswordLogin',
     );
     t.autoLogins[0]!.resolve('done');
     await jest.advanceTimersByTimeAsync(5000);

@@ -42,6 +42,15 @@ function ChangePassword({ screenHandler }: ScreenSlotProps['ChangePassword']) {
 const open = (...change: InAppScreenChange) =>
   act(() => StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, ...change));
 
+/** Sends the change as code beside the app, or the test hook, may: with any values at all. */
+const openFromOutside = (...values: unknown[]) =>
+  act(() =>
+    (StaticKey.GLOBAL_EMITTER.emit as (name: string, ...args: unknown[]) => void)(
+      EventNames.CHANGE_INAPP_SCREEN_EVENT,
+      ...values,
+    ),
+  );
+
 function drawLayer() {
   return renderUi(
     <AudioProvider>
@@ -50,16 +59,18 @@ function drawLayer() {
   );
 }
 
+const screens: Parameters<typeof fillScreenSlots>[0] = {
+  GameScreen,
+  ChangePassword,
+  Menu: () => <AppText>side menu</AppText>,
+  BannerComponent: ({ data }) => <AppText>{`banner ${data.bannerDetails?.bannerUrl}`}</AppText>,
+  BaseBgAnimation: () => <AppText>background</AppText>,
+};
+
 beforeEach(() => {
   gameMounts.length = 0;
   seenGameData.length = 0;
-  fillScreenSlots({
-    GameScreen,
-    ChangePassword,
-    Menu: () => <AppText>side menu</AppText>,
-    BannerComponent: ({ data }) => <AppText>{`banner ${data.bannerDetails?.bannerUrl}`}</AppText>,
-    BaseBgAnimation: () => <AppText>background</AppText>,
-  });
+  fillScreenSlots(screens);
 });
 
 afterEach(() => {
@@ -88,6 +99,24 @@ describe('InAppContainer', () => {
       expect(view.queryByText('side menu')).toBeNull();
     }
     view.unmount();
+  });
+
+  it('keeps the open screen for a name that is no text, and hands a screen only data it can read', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = drawLayer();
+    open('Menu');
+    for (const name of [7, null, { screenName: 'Banner' }]) openFromOutside(name);
+    expect(view.getByText('side menu')).toBeTruthy();
+    expect(screenProbe.inAppScreen).toBe('Menu');
+    expect(errors).toHaveBeenCalledTimes(3);
+
+    openFromOutside('gamescreen', 'https://games.test/1');
+    expect(view.getByText('game {}')).toBeTruthy();
+    openFromOutside('alertPopup', { message: { text: 'down' }, buttons: ['Retry', 5] });
+    expect(view.getByText('Retry')).toBeTruthy();
+    expect(screenProbe.inAppScreen).toBe('alertPopup');
+    view.unmount();
+    errors.mockRestore();
   });
 
   it('keeps the open screen for new data under the same name, and gives an empty record without', () => {

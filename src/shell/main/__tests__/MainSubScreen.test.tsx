@@ -7,7 +7,6 @@ import { setWindowSize } from '../../../../test/windowSize';
 import { IS_WEB } from '../../../core/config/platform';
 import { EventNames } from '../../../core/events/EventNames';
 import type { AppEvents } from '../../../core/events/appEvents';
-import type { ScreenChangeRequest } from '../../../core/events/payloads';
 import { StaticKey } from '../../../core/state/StaticKey';
 import type { LauncherData } from '../../../core/models/lobbyData';
 import { appLifecycle as lifecyclePort } from '../../../platform/appLifecycle';
@@ -167,14 +166,54 @@ describe('MainSubScreen', () => {
     emit(EventNames.CHANGE_SCREEN_EVENT, { screenName: 'launcher' });
     expect(has(view, 'lobby')).toBe(true);
     expect(has(view, 'background')).toBe(false);
+    view.unmount();
+  });
 
-    // A name no main screen has, as a game module could send on the shared bus.
-    emit(EventNames.CHANGE_SCREEN_EVENT, {
-      screenName: 'elsewhere',
-    } as unknown as ScreenChangeRequest);
-    expect(has(view, 'lobby') || has(view, /^authentication/) || has(view, 'pre-loader')).toBe(
-      false,
+  const throwingRequest = {
+    get screenName(): string {
+      throw new Error('unreadable');
+    },
+  };
+
+  it.each<[string, unknown[], string | undefined]>([
+    ['a name no main screen has', [{ screenName: 'elsewhere' }], undefined],
+    ['a request that is no record', ['launcher'], undefined],
+    ['no request at all', [null], undefined],
+    ['a request whose name cannot be read', [throwingRequest], undefined],
+    ['the lobby', [{ screenName: 'launcher' }, 'verification'], 'lobby'],
+    [
+      'a sub-screen name the host has',
+      [{ screenName: 'authentication' }, 'verification'],
+      'authentication verification #2',
+    ],
+    [
+      'the hand-over name of the lobby',
+      [{ screenName: 'authentication' }, 'launcher'],
+      'authentication launcher #2',
+    ],
+    [
+      'a sub-screen name the host lacks',
+      [{ screenName: 'authentication' }, 'somewhere'],
+      'authentication undefined #2',
+    ],
+    [
+      'a sub-screen name that is no text',
+      [{ screenName: 'authentication' }, 7],
+      'authentication undefined #2',
+    ],
+  ])('checks a main-screen change from outside the app: %s', (_case, args, shown) => {
+    const view = drawMain();
+    act(() => changeToMainScreen?.({ screenName: 'authentication' }, 'userNamePasswordLogin'));
+    // As code beside the app, or the test hook, may send it: with any values at all.
+    act(() =>
+      (StaticKey.GLOBAL_EMITTER.emit as (name: string, ...values: unknown[]) => void)(
+        EventNames.CHANGE_SCREEN_EVENT,
+        ...args,
+      ),
     );
+    const main = ['lobby', /^authentication/, 'pre-loader'].filter((text) => has(view, text));
+    if (shown === undefined) expect(main).toEqual([]);
+    else expect(has(view, shown)).toBe(true);
     view.unmount();
   });
 

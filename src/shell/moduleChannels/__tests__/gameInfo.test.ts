@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { InAppScreenName } from '../../../core/events/payloads';
 import { StaticKey } from '../../../core/state/StaticKey';
 import * as browser from '../../../platform/browser';
 import { OpenInAppScreen } from '../../inApp/openInAppScreen';
@@ -212,7 +213,7 @@ describe('gameInfo', () => {
   });
 
   // [open in-app screen, link, whether the link opens its screen]
-  it.each<[string, string, boolean]>([
+  it.each<[InAppScreenName, string, boolean]>([
     ['maintenance', 'changepasswordScreen', false],
     ['maintenance', 'PotraitView', false],
     ['maintenance', 'nothingDrawnForThis', false],

@@ -19,7 +19,7 @@ function drawExitPopup() {
   const ref = React.createRef<PopupHandle>();
   const view = renderUi(<ExitPopup ref={ref} datahandler={datahandler} />);
   const show = () => act(() => ref.current!.show());
-  const announce = (screenName: string, isPortrait?: boolean) =>
+  const announce = (screenName: InAppScreenName, isPortrait?: boolean) =>
     act(() => emitter.emit(EventNames.UPDATE_EXIT_POPUP_SCREENEVENT, screenName, isPortrait));
   const changeInAppScreen = (screenName: InAppScreenName) =>
     act(() => emitter.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, screenName));
@@ -51,7 +51,7 @@ describe('ExitPopup', () => {
     ['no screen announced', undefined, EXIT_APP],
     ['a landscape game', [SCREEN_NAMES.GAMESCREEN, false], LEAVE_GAME],
     ['a portrait game', [SCREEN_NAMES.GAMESCREEN, true], LEAVE_GAME],
-    ['another screen', ['tablescreen', false], EXIT_APP],
+    ['another screen', [SCREEN_NAMES.MENU, false], EXIT_APP],
   ] as const)('with %s asks "%s"', (_case, announcement, question) => {
     const popup = drawExitPopup();
     if (announcement) popup.announce(announcement[0], announcement[1]);
