@@ -1,4 +1,6 @@
-// The entry: the screens go into their slots, then the start-up unit runs the app's start-up
-// steps and registers the root component.
-import './src/appScreens';
-import './src/shell/startup/AppStartup';
+// The entry: the app starts with its complete set of screens, which the start-up puts in the
+// shell's slots before it registers the root component.
+import { appScreens, withLocalBuildTools } from './src/appScreens';
+import { startApp } from './src/shell/startup/AppStartup';
+
+startApp(withLocalBuildTools(appScreens));

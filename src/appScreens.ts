@@ -1,5 +1,5 @@
-// The app's composition root: puts each screen in the shell's slot that draws it. The entry
-// loads this unit before the start-up unit, so every slot is filled before the first drawing.
+// The app's composition root: the complete set of screens the shell draws in its slots, which
+// the entry hands to the start-up. The set is checked whole: a screen left out does not compile.
 import { Authentication } from './authentication/Authentication';
 import { ChangePassword } from './authentication/changePassword/ChangePassword';
 import { IS_WEB } from './core/config/platform';
@@ -10,7 +10,7 @@ import { Preloader } from './preloader/components/Preloader';
 import { MaintenanceComponent } from './preloader/maintenance/MaintenanceComponent';
 import { platformTraits } from './platform/platformTraits';
 import { lazyScreen } from './shell/lazyScreen';
-import { fillScreenSlots } from './shell/screenSlots';
+import type { ScreenSlotComponents } from './shell/screenSlots';
 
 import type * as HarnessUnit from './preloader/harness/preloaderHarness';
 
@@ -28,7 +28,7 @@ const afterPaint = (): Promise<void> =>
       )
     : Promise.resolve();
 
-fillScreenSlots({
+export const appScreens: ScreenSlotComponents = {
   Authentication,
   ChangePassword,
   GameScreen,
@@ -49,23 +49,25 @@ fillScreenSlots({
   BannerComponent: lazyScreen(() =>
     import('./launcher/banner/BannerComponent').then((unit) => unit.BannerComponent),
   ),
-});
+};
 
-// The game-list benchmark's stage, in the local web build only (the bundler drops the branch
-// from every other build). bench/gameList.ts fetches it when it starts, apart from the app's
-// first load.
-if (process.env.EXPO_PUBLIC_APP_ENV === 'local' && IS_WEB) {
-  Object.defineProperty(globalThis, GAME_LIST_BENCH_LOADER, {
-    configurable: true,
-    value: () => lateUnits().then((unit) => unit.installGameListBench?.()),
-  });
-}
-
-// The local build's browser tests may ask for the pre-loader screen in a fixed state; the
-// bundler drops this branch, and the harness with it, from every other build.
-if (process.env.EXPO_PUBLIC_APP_ENV === 'local' && IS_WEB) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by the local build only
-  (require('./preloader/harness/preloaderHarness') as typeof HarnessUnit).installPreloaderHarness(
-    globalThis.location?.search,
-  );
+/**
+ * The screens to start with, and the local web build's own tools: there (and only there; the
+ * bundler drops the branch, and the tools with it, from every other build) the game-list
+ * benchmark's stage is offered, and the page's address may ask for the pre-loader screen in a
+ * fixed state in place of the pre-loader. Elsewhere the screens come back as they are.
+ */
+export function withLocalBuildTools(screens: ScreenSlotComponents): ScreenSlotComponents {
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'local' && IS_WEB) {
+    // bench/gameList.ts fetches the stage when it starts, apart from the app's first load.
+    Object.defineProperty(globalThis, GAME_LIST_BENCH_LOADER, {
+      configurable: true,
+      value: () => lateUnits().then((unit) => unit.installGameListBench?.()),
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by the local build only
+    const harnessUnit = require('./preloader/harness/preloaderHarness') as typeof HarnessUnit;
+    const harness = harnessUnit.preloaderHarnessScreen(globalThis.location?.search);
+    if (harness !== undefined) return { ...screens, Preloader: harness };
+  }
+  return screens;
 }

@@ -1,6 +1,6 @@
 // The places where the shell draws the screens of the pre-loader, the authentication screens and
-// the lobby. The shell never imports those screens: the app's composition root fills each slot
-// once, before the root component is first drawn, and a slot nobody filled draws nothing.
+// the lobby. The shell never imports those screens: the app's composition root hands the whole
+// set to the start-up, which puts it here before the root component is first drawn.
 import type { ComponentType } from 'react';
 
 import type {
@@ -65,12 +65,16 @@ export type ScreenSlotComponents = {
   [Name in ScreenSlotName]: ComponentType<ScreenSlotProps[Name]>;
 };
 
-/** What an unfilled slot draws. */
+/** What an empty slot draws. */
 function NothingDrawn(): null {
   return null;
 }
 
-const EMPTY_SLOTS: ScreenSlotComponents = {
+/**
+ * Every slot drawing nothing: what the shell holds until the app is started with its screens,
+ * and the set a test takes its own screens into.
+ */
+export const NO_SCREENS: Readonly<ScreenSlotComponents> = Object.freeze({
   Preloader: NothingDrawn,
   BaseBgAnimation: NothingDrawn,
   Authentication: NothingDrawn,
@@ -80,21 +84,16 @@ const EMPTY_SLOTS: ScreenSlotComponents = {
   Menu: NothingDrawn,
   MaintenanceComponent: NothingDrawn,
   ChangePassword: NothingDrawn,
-};
+});
 
-const slots: ScreenSlotComponents = { ...EMPTY_SLOTS };
+let slots: Readonly<ScreenSlotComponents> = NO_SCREENS;
 
-/** Puts the given screens in their slots; the others keep what they hold. */
-export function fillScreenSlots(screens: Partial<ScreenSlotComponents>): void {
-  Object.assign(slots, screens);
+/** Puts a complete set of screens in the slots, in place of the set they held. */
+export function installScreenSlots(screens: Readonly<ScreenSlotComponents>): void {
+  slots = screens;
 }
 
-/** Every slot back to drawing nothing (for tests). */
-export function emptyScreenSlots(): void {
-  Object.assign(slots, EMPTY_SLOTS);
-}
-
-/** The screen now in the slot; read when drawing, so a slot filled later is seen. */
+/** The screen now in the slot; read when drawing, so the set installed last is seen. */
 export function screenSlot<Name extends ScreenSlotName>(name: Name): ScreenSlotComponents[Name] {
   return slots[name];
 }

@@ -1,12 +1,12 @@
 // The local build's harness of the pre-loader screen: opened with "?preloaderHarness=<state>",
-// the main screen's pre-loader slot draws the pre-loader screen in one fixed state instead of
-// running the pre-loader, so browser tests can see the looks the web build never reaches by
+// the app starts with it in the pre-loader's slot, drawing the pre-loader screen in one fixed
+// state instead of running the pre-loader, so browser tests can see the looks the web build never reaches by
 // itself (the update dialog, the package download). Only the local build loads this unit.
 import React from 'react';
 
 import { StaticKey } from '../../core/state/StaticKey';
 import type { ClientConfig } from '../../core/models/remoteConfig';
-import { fillScreenSlots } from '../../shell/screenSlots';
+import type { ScreenSlotComponents } from '../../shell/screenSlots';
 import {
   initialRecord,
   showAppUpdate,
@@ -55,9 +55,14 @@ function harnessScreen({ state, forceUpgrade }: HarnessState) {
   };
 }
 
-/** Puts the harness in the pre-loader's slot when the page's address asks for a known state. */
-export function installPreloaderHarness(search: string | undefined): void {
+/**
+ * The harness for the pre-loader's slot when the page's address asks for a known state;
+ * undefined when it asks for none.
+ */
+export function preloaderHarnessScreen(
+  search: string | undefined,
+): ScreenSlotComponents['Preloader'] | undefined {
   const name = new URLSearchParams(search ?? '').get(HARNESS_PARAMETER);
   const make = name === null ? undefined : HARNESS_STATES[name];
-  if (make) fillScreenSlots({ Preloader: harnessScreen(make()) });
+  return make ? harnessScreen(make()) : undefined;
 }

@@ -1,4 +1,5 @@
-// The start-up unit: its steps run when it loads, once per process.
+// The start-up unit: the entry starts the app once per process, handing it the complete set of
+// screens, which go into the shell's slots before anything is drawn.
 /* eslint-disable @typescript-eslint/no-require-imports -- units loaded on demand: the root
    component when the platform first asks for it, the test hook in the local build only (the
    bundler drops that branch, and the hook with it, from every other build) */
@@ -9,14 +10,11 @@ import { appRegistry } from '../../platform/appRegistry';
 import { splashScreen } from '../../platform/splashScreen';
 import { framedByOwnOrigin, framedPageAddress, reportFramedAddress } from '../../platform/webView';
 import { OrientationManager } from '../design/OrientationManager';
+import { installScreenSlots, type ScreenSlotComponents } from '../screenSlots';
 import type * as TestHookUnit from '../testHook/installTestHook';
 
 import type * as RootUnit from './CustomerPlatform';
 import { runStartup } from './startupSteps';
-
-if (process.env.EXPO_PUBLIC_APP_ENV === 'local') {
-  (require('../testHook/installTestHook') as typeof TestHookUnit).installTestHook();
-}
 
 /**
  * One app to a page: the page draws nothing in a frame beneath a page of its own origin (a
@@ -25,11 +23,19 @@ if (process.env.EXPO_PUBLIC_APP_ENV === 'local') {
  * it only tells the page above where it is, for a game frame that cannot read it.
  */
 const CLOSE_GAME_MARK = 'close_game';
-const drawsNothing = framedByOwnOrigin() || framedPageAddress()?.includes(CLOSE_GAME_MARK) === true;
+const drawsNothing = (): boolean =>
+  framedByOwnOrigin() || framedPageAddress()?.includes(CLOSE_GAME_MARK) === true;
 
-if (drawsNothing) {
-  reportFramedAddress();
-} else {
+/** Starts the app with its screens: the start-up steps, then the root component registered. */
+export function startApp(screens: ScreenSlotComponents): void {
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'local') {
+    (require('../testHook/installTestHook') as typeof TestHookUnit).installTestHook();
+  }
+  installScreenSlots(screens);
+  if (drawsNothing()) {
+    reportFramedAddress();
+    return;
+  }
   runStartup(
     {
       lockLandscape: () => OrientationManager.lockToLandscape(),

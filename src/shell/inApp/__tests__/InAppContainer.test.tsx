@@ -9,7 +9,12 @@ import { StaticKey } from '../../../core/state/StaticKey';
 import { AppText } from '../../components/AppText';
 import { AudioProvider } from '../../providers/AudioProvider';
 import { screenProbe } from '../../screenProbe';
-import { emptyScreenSlots, fillScreenSlots, type ScreenSlotProps } from '../../screenSlots';
+import {
+  installScreenSlots,
+  NO_SCREENS,
+  type ScreenSlotComponents,
+  type ScreenSlotProps,
+} from '../../screenSlots';
 import { gameInfo } from '../../moduleChannels/gameInfo';
 import { InAppContainer } from '../InAppContainer';
 import { IN_APP_CONTAINER_TEST_ID } from '../OperationsIntegration';
@@ -59,7 +64,8 @@ function drawLayer() {
   );
 }
 
-const screens: Parameters<typeof fillScreenSlots>[0] = {
+const screens: ScreenSlotComponents = {
+  ...NO_SCREENS,
   GameScreen,
   ChangePassword,
   Menu: () => <AppText>side menu</AppText>,
@@ -70,11 +76,11 @@ const screens: Parameters<typeof fillScreenSlots>[0] = {
 beforeEach(() => {
   gameMounts.length = 0;
   seenGameData.length = 0;
-  fillScreenSlots(screens);
+  installScreenSlots(screens);
 });
 
 afterEach(() => {
-  emptyScreenSlots();
+  installScreenSlots(NO_SCREENS);
   StaticKey.IS_GAME_CHANGE = false;
 });
 
@@ -166,7 +172,10 @@ describe('InAppContainer', () => {
     ['maintenance', 'maintenance screen'],
     ['gamescreen', 'game {}'],
   ])('keeps "%s" open when a game module links to another screen', (name, shown) => {
-    fillScreenSlots({ MaintenanceComponent: () => <AppText>maintenance screen</AppText> });
+    installScreenSlots({
+      ...screens,
+      MaintenanceComponent: () => <AppText>maintenance screen</AppText>,
+    });
     const view = drawLayer();
     open(name);
     expect(view.getByText(shown)).toBeTruthy();

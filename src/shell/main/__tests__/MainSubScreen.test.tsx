@@ -26,7 +26,7 @@ import {
   writeSlot,
 } from '../../moduleChannels/processSlots';
 import { AudioProvider, useAudio } from '../../providers/AudioProvider';
-import { emptyScreenSlots, fillScreenSlots, type ScreenSlotProps } from '../../screenSlots';
+import { installScreenSlots, NO_SCREENS, type ScreenSlotProps } from '../../screenSlots';
 import { LOBBY, PRELOADER_IMPORTER } from '../../assets';
 import {
   getlogoImage,
@@ -136,12 +136,18 @@ beforeEach(() => {
   changeToMainScreen = undefined;
   sent = [];
   for (const [name, record] of recorders) StaticKey.GLOBAL_EMITTER.on(name, record);
-  fillScreenSlots({ BaseBgAnimation: Background, Preloader, Authentication, Launcher });
+  installScreenSlots({
+    ...NO_SCREENS,
+    BaseBgAnimation: Background,
+    Preloader,
+    Authentication,
+    Launcher,
+  });
 });
 
 afterEach(() => {
   for (const [name, record] of recorders) StaticKey.GLOBAL_EMITTER.off(name, record);
-  emptyScreenSlots();
+  installScreenSlots(NO_SCREENS);
   lifecycle.reset();
   fullScreen.reset();
   orientationPort.log.length = 0;

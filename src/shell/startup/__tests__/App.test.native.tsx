@@ -11,7 +11,7 @@ import type { FakeReachabilityPort } from '../../../platform/reachability/fake';
 import { splashScreen as splashPort } from '../../../platform/splashScreen';
 import type { FakeSplashScreen } from '../../../platform/splashScreen/fake';
 import { AppText } from '../../components/AppText';
-import { emptyScreenSlots, fillScreenSlots } from '../../screenSlots';
+import { installScreenSlots, NO_SCREENS } from '../../screenSlots';
 import { App } from '../App';
 
 jest.mock('../../../platform/sound', () => ({
@@ -46,11 +46,11 @@ const layout = (width: number, height: number) => ({
 beforeEach(() => {
   installFakeDataStorage();
   reachabilityPort.reachable = true;
-  fillScreenSlots({ Preloader });
+  installScreenSlots({ ...NO_SCREENS, Preloader });
 });
 
 afterEach(() => {
-  emptyScreenSlots();
+  installScreenSlots(NO_SCREENS);
   StaticKey.IS_LANDSCAPE_LAYOUT_UPDATED = false;
 });
 
