@@ -11,7 +11,7 @@ import { openPrivacyPolicy } from '../privacyPolicy';
 
 interface AccountLinksProps {
   onChangeToLogin: () => void;
-  style: (name: string) => StyleProp<ViewStyle | TextStyle>;
+  style: (name: 'text' | 'textContainer') => StyleProp<ViewStyle | TextStyle>;
 }
 
 export function AccountLinks({ onChangeToLogin, style }: AccountLinksProps) {

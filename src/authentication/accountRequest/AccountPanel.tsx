@@ -13,7 +13,9 @@ interface AccountPanelProps {
   title: string;
   /** Drawn after the title, in the header's row. */
   besideTitle?: React.ReactNode;
-  style: (name: string) => StyleProp<ViewStyle | TextStyle>;
+  style: (
+    name: 'mainContainer' | 'headerContainer' | 'headerText' | 'detailTextContainer' | 'detailText',
+  ) => StyleProp<ViewStyle | TextStyle>;
   children: React.ReactNode;
 }
 

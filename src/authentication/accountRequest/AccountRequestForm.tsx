@@ -26,7 +26,14 @@ interface AccountRequestFormProps {
   showLoader: boolean;
   onSubmit: (values: AccountRequestValues) => void;
   /** The screen's style entry of a box under the current orientation prefix. */
-  style: (name: string) => StyleProp<ViewStyle | TextStyle>;
+  style: (
+    name:
+      | 'bodyContainer'
+      | 'centerAlign'
+      | 'textInputContainer'
+      | 'singleTextInputContainer'
+      | 'confirmButtonContainer',
+  ) => StyleProp<ViewStyle | TextStyle>;
 }
 
 export function AccountRequestForm({

@@ -13,7 +13,7 @@ import { StaticKey } from '../../core/state/StaticKey';
 import { CLIENTERRORCODES } from '../../core/texts/TextCatalogue';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 import { closeInAppScreen } from '../../shell/inApp/closeInAppScreen';
 import type { ScreenSlotProps } from '../../shell/screenSlots';
@@ -38,7 +38,7 @@ import { CHANGE_PASSWORD_STYLES, changePasswordSizes } from './changePasswordSty
 
 const PASSWORD_MAX_LENGTH = 12;
 
-const style = (name: string) => getStyle(CHANGE_PASSWORD_STYLES, name);
+const style = orientedLookup(CHANGE_PASSWORD_STYLES);
 
 type ChangePasswordProps = ScreenSlotProps['ChangePassword'];
 

@@ -12,7 +12,7 @@ const TOOLTIP_TEXT_SIZE = 12.62;
 
 type BoxStyle = ViewStyle | TextStyle;
 
-const LANDSCAPE: Record<string, BoxStyle> = {
+const LANDSCAPE = {
   container: { position: 'absolute', top: 0, left: 0, width: '100%' },
   panel: {
     position: 'absolute',
@@ -37,14 +37,14 @@ const LANDSCAPE: Record<string, BoxStyle> = {
     ...CENTRED,
   },
   linkText: LINK_TEXT,
-};
+} satisfies Record<string, BoxStyle>;
 
-const DESKTOP: Record<string, BoxStyle> = {
+const DESKTOP = {
   panel: { ...LANDSCAPE.panel, top: '10.488888889%' },
   titleRow: { ...LANDSCAPE.titleRow, height: '4.719101124%' },
   fieldRow: { width: '100%', height: '33.33%' },
   link: { ...LANDSCAPE.link, top: '92.444444444%' },
-};
+} satisfies Record<string, BoxStyle>;
 
 export const CHANGE_PASSWORD_STYLES = StyleSheet.create({
   ...underPrefixes(['l', 'd'], LANDSCAPE),

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { StaticKey } from '../../core/state/StaticKey';
 import { CLIENTERRORCODES } from '../../core/texts/TextCatalogue';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { AccountLinks } from '../accountRequest/AccountLinks';
 import { AccountPanel } from '../accountRequest/AccountPanel';
 import { sendForgotPassword } from '../accountRequest/accountRequestBodies';
@@ -17,7 +17,7 @@ import { CustomAnimatedPage } from '../widgets/CustomAnimatedPage';
 
 const FORGOT_PASSWORD_USERNAME_MAX_LENGTH = 20;
 
-const style = (name: string) => getStyle(FORGOT_PASSWORD_STYLES, name);
+const style = orientedLookup(FORGOT_PASSWORD_STYLES);
 
 export function ForgotPassword({ screenHandler, movement }: SubScreenProps) {
   // A submit while the return is pending asks again; the new answer decides where the player goes.

@@ -22,7 +22,9 @@ const PROMPT_SIZE = 14.5;
 
 interface SecurityCodePromptProps {
   /** The screen's style entry of an element under the current orientation prefix. */
-  style: (name: string) => StyleProp<ViewStyle | TextStyle | ImageStyle>;
+  style: (
+    name: 'promptRow' | 'promptText' | 'questionButton' | 'questionIcon',
+  ) => StyleProp<ViewStyle | TextStyle | ImageStyle>;
   /** Names the "?" button; it shows a picture only. */
   questionTestId: string;
   /** How the "?" icon takes its button's box. */

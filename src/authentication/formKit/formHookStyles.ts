@@ -2,7 +2,7 @@
 // of `GET_HOOK_FORM_STYLES`, so a field drawn after the box changed takes up the new box.
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup, underPrefixes, type ElementName } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 
@@ -24,7 +24,7 @@ type StyleMaker = () => FieldStyle;
 const boxCorner = () => ResponsiveWidth(BOX_CORNER_RATIO, BOX_CORNER_RATIO);
 
 /** Entries shared by the landscape and the desktop look. */
-const SHARED: Record<string, StyleMaker> = {
+const SHARED = {
   container: () => ({ width: '100%', height: '100%' }),
   inputContainer: () => ({
     width: '100%',
@@ -57,7 +57,7 @@ const SHARED: Record<string, StyleMaker> = {
   }),
   leftImage: () => ({ width: '100%', height: '100%' }),
   passwordImage: () => ({ width: '100%', height: '100%' }),
-};
+} satisfies Record<string, StyleMaker>;
 
 const textBase = (): TextStyle => ({
   color: TEXT_COLOUR,
@@ -70,33 +70,29 @@ const textBase = (): TextStyle => ({
 const iconBox = (width: string, height: string, top: string, left: string): ViewStyle =>
   ({ position: 'absolute', width, height, top, left }) as ViewStyle;
 
-const LANDSCAPE: Record<string, StyleMaker> = {
+const LANDSCAPE = {
   ...SHARED,
   inputNormal: () => ({ borderWidth: 0 }),
   input: () => ({ ...textBase(), width: '84%', marginLeft: '13%' }),
   leftIcon: () => iconBox('13%', '35%', '13%', '0%'),
   passwordIcon: () => iconBox('15%', '35%', '13%', '85%'),
-};
+} satisfies Record<string, StyleMaker>;
 
-const DESKTOP: Record<string, StyleMaker> = {
+const DESKTOP = {
   ...SHARED,
   inputNormal: () => ({ borderWidth: 1 }),
   input: () => ({ ...textBase(), width: '86%', paddingLeft: '11.695%' }),
   leftIcon: () => iconBox('6.25%', '27.706971074%', '19.117810041%', '2.875%'),
   passwordIcon: () => iconBox('6.25%', '27.706971074%', '19.117810041%', '90%'),
-};
-
-function prefixed(prefix: string, entries: Record<string, StyleMaker>) {
-  return Object.fromEntries(
-    Object.entries(entries).map(([name, make]) => [`${prefix}_${name}`, make]),
-  );
-}
+} satisfies Record<string, StyleMaker>;
 
 /** The field look by orientation prefix and element name. */
-export const FORM_HOOKS_STYLES: Readonly<Record<string, StyleMaker>> = Object.freeze({
-  ...prefixed('l', LANDSCAPE),
-  ...prefixed('d', DESKTOP),
+export const FORM_HOOKS_STYLES = Object.freeze({
+  ...underPrefixes(['l'], LANDSCAPE),
+  ...underPrefixes(['d'], DESKTOP),
 });
+
+const formHookStyle = orientedLookup(FORM_HOOKS_STYLES);
 
 export interface FormFieldStyles {
   containerStyle: ViewStyle;
@@ -113,7 +109,7 @@ export interface FormFieldStyles {
   passwordImageStyle: ImageStyle;
 }
 
-const MEMBERS: Record<keyof FormFieldStyles, string> = {
+const MEMBERS: Record<keyof FormFieldStyles, ElementName<typeof FORM_HOOKS_STYLES>> = {
   containerStyle: 'container',
   inputContainerStyle: 'inputContainer',
   errorTextContainerStyle: 'errorTextContainer',
@@ -131,8 +127,11 @@ const MEMBERS: Record<keyof FormFieldStyles, string> = {
 /** A fresh style set for `TextFieldUI` under the current orientation prefix and design box. */
 export function GET_HOOK_FORM_STYLES(): FormFieldStyles {
   const styles = {} as Record<keyof FormFieldStyles, FieldStyle>;
-  for (const [member, name] of Object.entries(MEMBERS) as [keyof FormFieldStyles, string][]) {
-    styles[member] = getStyle(FORM_HOOKS_STYLES, name)?.() ?? {};
+  for (const [member, name] of Object.entries(MEMBERS) as [
+    keyof FormFieldStyles,
+    ElementName<typeof FORM_HOOKS_STYLES>,
+  ][]) {
+    styles[member] = formHookStyle(name)();
   }
   return styles as unknown as FormFieldStyles;
 }

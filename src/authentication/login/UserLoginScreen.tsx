@@ -10,7 +10,7 @@ import { DataStorage, storedValue } from '../../core/storage/DataStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { BusyButton } from '../formKit/BusyButton';
 import { fieldDefaults, passwordEyeImages, sameIconImages } from '../formKit/fieldDefaults';
@@ -31,7 +31,7 @@ export interface UserLoginScreenProps {
   getLoginDetails: (values: LoginValues) => void;
 }
 
-const style = (name: string) => getStyle(LOGIN_VIEW_STYLE, name);
+const style = orientedLookup(LOGIN_VIEW_STYLE);
 
 export function UserLoginScreen({ showLoader, getLoginDetails }: UserLoginScreenProps) {
   const form = useForm<LoginValues>({

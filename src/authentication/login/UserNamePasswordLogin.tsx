@@ -13,7 +13,7 @@ import { StaticKey } from '../../core/state/StaticKey';
 import { fullScreen } from '../../platform/fullScreen';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { AccountPanel } from '../accountRequest/AccountPanel';
 import { settleFormResult, showFallbackPopup, type FormState } from '../formKit/formResult';
@@ -33,11 +33,9 @@ import {
 } from './loginViewStyle';
 import { UserLoginScreen } from './UserLoginScreen';
 
-const style = (name: string) => getStyle(LOGIN_VIEW_STYLE, name);
-const linkStyle = () => [
-  getStyle(FORGOT_PASSWORD_STYLES, 'text'),
-  { fontSize: ResponsiveFontSize(LINK_SIZE) },
-];
+const style = orientedLookup(LOGIN_VIEW_STYLE);
+const forgotPasswordStyle = orientedLookup(FORGOT_PASSWORD_STYLES);
+const linkStyle = () => [forgotPasswordStyle('text'), { fontSize: ResponsiveFontSize(LINK_SIZE) }];
 
 /** The pending message of an ended session or automatic login, shown once and cleared. */
 function showPendingMessage(): void {

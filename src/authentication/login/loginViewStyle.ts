@@ -15,7 +15,7 @@ export const LINK_SIZE = 14.2;
 export type BoxStyle = ViewStyle | TextStyle;
 
 /** The panel's boxes that every authentication page shares, in the landscape look. */
-export const AUTHENTICATION_PANEL: Record<string, BoxStyle> = {
+export const AUTHENTICATION_PANEL = {
   container: { ...FULL_COVER },
   mainContainer: {
     position: 'absolute',
@@ -74,16 +74,16 @@ export const AUTHENTICATION_PANEL: Record<string, BoxStyle> = {
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-};
+} satisfies Record<string, BoxStyle>;
 
-const PANEL_DESKTOP: Record<string, BoxStyle> = {
+const PANEL_DESKTOP = {
   mainContainer: { ...AUTHENTICATION_PANEL.mainContainer, top: '10.488888889%' },
   headerContainer: { ...AUTHENTICATION_PANEL.headerContainer, height: '4.719101124%' },
   detailTextContainer: { ...AUTHENTICATION_PANEL.detailTextContainer, width: '100%' },
   textContainer: { ...AUTHENTICATION_PANEL.textContainer, top: '92.444444444%' },
-};
+} satisfies Record<string, BoxStyle>;
 
-const LOGIN_ONLY: Record<string, BoxStyle> = {
+const LOGIN_ONLY = {
   forgetPasswordContainer: {
     position: 'absolute',
     width: '32.840722496%',
@@ -100,14 +100,17 @@ const LOGIN_ONLY: Record<string, BoxStyle> = {
     top: '2.666666667%',
     left: '1.436781609%',
   },
-};
+} satisfies Record<string, BoxStyle>;
 
-const LOGIN_ONLY_DESKTOP: Record<string, BoxStyle> = {
+const LOGIN_ONLY_DESKTOP = {
   forgetPasswordContainer: { ...LOGIN_ONLY.forgetPasswordContainer, top: '70.222222222%' },
-};
+} satisfies Record<string, BoxStyle>;
 
 /** Landscape entries under both prefixes, then the desktop's own over them. */
-function panelTable(landscape: Record<string, BoxStyle>, desktop: Record<string, BoxStyle>) {
+function panelTable<
+  Landscape extends Record<string, BoxStyle>,
+  Desktop extends Record<string, BoxStyle>,
+>(landscape: Landscape, desktop: Desktop) {
   return { ...underPrefixes(['l', 'd'], landscape), ...underPrefixes(['d'], desktop) };
 }
 

@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { StaticKey } from '../../core/state/StaticKey';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { BusyButton } from '../formKit/BusyButton';
 import { fieldDefaults, passwordEyeImages, sameIconImages } from '../formKit/fieldDefaults';
 import { GET_PASSWORD_FIELD_STYLES } from '../formKit/formHookStyles';
@@ -30,7 +30,7 @@ export const SET_CODE_QUESTION_TEST_ID = 'set-code-question';
 /** Only decimal digits reach the fields. */
 const DIGIT = /^[0-9]$/;
 
-const style = (name: string) => getStyle(SET_AUTHENTICATION_STYLES, name);
+const style = orientedLookup(SET_AUTHENTICATION_STYLES);
 
 export function SetAuthentication({ screenHandler, movement }: SubScreenProps) {
   // One request at a time; an accepted code moves on to the password change, the spinner

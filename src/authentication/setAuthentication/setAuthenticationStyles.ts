@@ -13,7 +13,7 @@ const TOOLTIP_ARROW_RIGHT_RATIO = 0.052955665;
 
 type BoxStyle = ViewStyle | TextStyle | ImageStyle;
 
-const LANDSCAPE: Record<string, BoxStyle> = {
+const LANDSCAPE = {
   container: { ...FULL_COVER },
   panel: SECURITY_CODE_PANEL,
   titleRow: PANEL_TITLE_ROW,
@@ -47,7 +47,7 @@ const LANDSCAPE: Record<string, BoxStyle> = {
   },
   tooltip: { position: 'absolute', left: '40%', top: '38%', width: '52%', height: '44%' },
   tooltipArrow: ADVICE_ARROW,
-};
+} satisfies Record<string, BoxStyle>;
 
 export const SET_AUTHENTICATION_STYLES = StyleSheet.create(underPrefixes(['l', 'd'], LANDSCAPE));
 

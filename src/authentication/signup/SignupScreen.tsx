@@ -7,7 +7,7 @@ import { StaticKey } from '../../core/state/StaticKey';
 import { CLIENTERRORCODES } from '../../core/texts/TextCatalogue';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { FULL_COVER } from '../../shell/design/layers';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { AccountLinks } from '../accountRequest/AccountLinks';
 import { AccountPanel } from '../accountRequest/AccountPanel';
 import { sendSignUp } from '../accountRequest/accountRequestBodies';
@@ -28,7 +28,7 @@ export const SIGNUP_INFO_BUTTON_TEST_ID = 'signup-info';
 /** Names the layer under the tooltip; it draws nothing. */
 export const SIGNUP_TOOLTIP_LAYER_TEST_ID = 'signup-tooltip-layer';
 
-const style = (name: string) => getStyle(SIGNUP_STYLES, name);
+const style = orientedLookup(SIGNUP_STYLES);
 
 export function SignupScreen({ screenHandler, movement }: SubScreenProps) {
   const advice = useAdviceToggle();

@@ -16,7 +16,7 @@ const TOOLTIP_MIN_HEIGHT_RATIO = 0.010416667;
 const TOOLTIP_CORNER_RATIO = 0.004926;
 const TOOLTIP_PADDING_RATIO = 0.0123;
 
-const SIGNUP_ONLY: Record<string, BoxStyle> = {
+const SIGNUP_ONLY = {
   headerContainer: { ...AUTHENTICATION_PANEL.headerContainer, flexDirection: 'row' },
   infoIconContainer: {
     width: '12.12745%',
@@ -35,7 +35,7 @@ const SIGNUP_ONLY: Record<string, BoxStyle> = {
     top: '-7%',
     transform: [{ rotate: '180deg' }],
   },
-};
+} satisfies Record<string, BoxStyle>;
 
 export const SIGNUP_STYLES = StyleSheet.create(
   underPrefixes(['l', 'd'], { ...AUTHENTICATION_PANEL, ...SIGNUP_ONLY }),

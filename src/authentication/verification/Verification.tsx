@@ -12,7 +12,7 @@ import { BLOCKED_CODE } from '../../core/network/commonApi';
 import { StaticKey } from '../../core/state/StaticKey';
 import { forgetStoredLogin } from '../../core/state/LoginSession';
 import { AppText } from '../../shell/components/AppText';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { BusyButton } from '../formKit/BusyButton';
 import { PanelTitle } from '../formKit/PanelTitle';
 import { SecurityCodePrompt } from '../formKit/SecurityCodePrompt';
@@ -34,7 +34,7 @@ export const CODE_BLOCKER_TEST_ID = 'security-code-blocker';
 /** Names the "?" button; it shows a picture only. */
 export const QUESTION_BUTTON_TEST_ID = 'security-code-question';
 
-const style = (name: string) => getStyle(VERIFICATION_STYLES, name);
+const style = orientedLookup(VERIFICATION_STYLES);
 
 const EMPTY_DIGITS: DigitFields = Object.fromEntries(
   Array.from({ length: NUMBER_OF_DIGITS }, (_, index) => [digitField(index), '']),

@@ -27,7 +27,7 @@ export const SECURITY_CODE_PANEL: ViewStyle = {
   left: '58.251231527%',
 };
 
-const LANDSCAPE: Record<string, BoxStyle> = {
+const LANDSCAPE = {
   container: { ...FULL_COVER },
   mainContainer: SECURITY_CODE_PANEL,
   innerContainer: {
@@ -83,9 +83,9 @@ const LANDSCAPE: Record<string, BoxStyle> = {
   backToLoginText: LINK_TEXT,
   tooltip: { position: 'absolute', left: '40%', top: '42%', width: '52%', height: '40%' },
   tooltipArrow: ADVICE_ARROW,
-};
+} satisfies Record<string, BoxStyle>;
 
-const DESKTOP: Record<string, BoxStyle> = {
+const DESKTOP = {
   promptRow: {
     ...LANDSCAPE.promptRow,
     width: '68.75%',
@@ -100,7 +100,7 @@ const DESKTOP: Record<string, BoxStyle> = {
     height: '3.466666667%',
     top: '92.444444444%',
   },
-};
+} satisfies Record<string, BoxStyle>;
 
 export const VERIFICATION_STYLES = StyleSheet.create({
   ...underPrefixes(['l', 'd'], LANDSCAPE),

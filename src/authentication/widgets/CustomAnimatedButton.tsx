@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-nati
 import { StaticKey } from '../../core/state/StaticKey';
 import { platformTraits } from '../../platform/platformTraits';
 import { AppText } from '../../shell/components/AppText';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 
 import { CUSTOM_ANIMATED_BUTTON_STYLE } from './customAnimatedButtonStyle';
@@ -40,7 +40,7 @@ export interface CustomAnimatedButtonProps {
   testID?: string;
 }
 
-const style = (name: string) => getStyle(CUSTOM_ANIMATED_BUTTON_STYLE, name);
+const style = orientedLookup(CUSTOM_ANIMATED_BUTTON_STYLE);
 
 export function CustomAnimatedButton({
   buttonText,

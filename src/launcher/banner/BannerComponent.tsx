@@ -13,7 +13,7 @@ import { GLOBAL_POPUP_CONTAINER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { CustomImageRender } from '../../shell/components/CustomImageRender';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { closeInAppScreen } from '../../shell/inApp/closeInAppScreen';
 
 import { bannerDrawing, bannerSizeLimit } from './bannerSize';
@@ -26,6 +26,8 @@ import {
   SPINNER_SIZE,
 } from './bannerStyles';
 import { useGetImageSize } from './useGetImageSize';
+
+const bannerStyle = orientedLookup(BANNER_STYLES);
 
 /** Names for the parts that show a picture only. */
 export const BANNER_LABELS = {
@@ -43,22 +45,17 @@ function CloseButton() {
   const { height } = useWindowDimensions();
   const side = CLOSE_BUTTON_SIZE * height;
   return (
-    <View
-      style={[getStyle(BANNER_STYLES, 'close_button_container'), { width: side, height: side }]}
-    >
+    <View style={[bannerStyle('close_button_container'), { width: side, height: side }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={BANNER_LABELS.close}
         onPress={closeInAppScreen}
-        style={[
-          getStyle(BANNER_STYLES, 'pressable'),
-          { borderRadius: CLOSE_BUTTON_RADIUS * height },
-        ]}
+        style={[bannerStyle('pressable'), { borderRadius: CLOSE_BUTTON_RADIUS * height }]}
       >
         <Image
           source={GLOBAL_POPUP_CONTAINER.close}
           resizeMode="contain"
-          style={getStyle(BANNER_STYLES, 'close_button')}
+          style={bannerStyle('close_button')}
         />
       </Pressable>
     </View>
@@ -98,15 +95,12 @@ function BannerPopup({ details }: { details: BannerDetails | undefined }) {
 
   const rounded = { borderRadius: BANNER_CORNER_RADIUS * height };
   return (
-    <View style={getStyle(BANNER_STYLES, 'container')}>
-      <View style={getStyle(BANNER_STYLES, 'sub_container')}>
-        <View style={[getStyle(BANNER_STYLES, 'banner_container'), rounded]}>
+    <View style={bannerStyle('container')}>
+      <View style={bannerStyle('sub_container')}>
+        <View style={[bannerStyle('banner_container'), rounded]}>
           {drawing === 'tooLarge' ? (
             <AppText
-              style={[
-                getStyle(BANNER_STYLES, 'notice'),
-                { fontSize: ResponsiveFontSize(NOTICE_FONT_SIZE) },
-              ]}
+              style={[bannerStyle('notice'), { fontSize: ResponsiveFontSize(NOTICE_FONT_SIZE) }]}
             >
               {` ${TEXTS.bannerImageRestrictionText} ${limitKb}KB`}
             </AppText>
@@ -116,12 +110,12 @@ function BannerPopup({ details }: { details: BannerDetails | undefined }) {
               accessibilityLabel={BANNER_LABELS.picture}
               disabled={picture !== 'loaded'}
               onPress={onGamePress}
-              style={getStyle(BANNER_STYLES, 'banner_image')}
+              style={bannerStyle('banner_image')}
             >
               <CustomImageRender
                 uri={bannerUrl}
                 resizeMode="stretch"
-                style={getStyle(BANNER_STYLES, 'banner_image')}
+                style={bannerStyle('banner_image')}
                 onLoad={() => setPicture('loaded')}
                 onError={() => setPicture('unavailable')}
               />
@@ -133,7 +127,7 @@ function BannerPopup({ details }: { details: BannerDetails | undefined }) {
               color="#FFFFFF"
               size="large"
               style={[
-                getStyle(BANNER_STYLES, 'spinner'),
+                bannerStyle('spinner'),
                 { width: SPINNER_SIZE * height, height: SPINNER_SIZE * height },
               ]}
             />

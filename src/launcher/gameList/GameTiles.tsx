@@ -5,7 +5,7 @@ import { Animated, Pressable, type ImageSourcePropType } from 'react-native';
 import type { GameProvider, LobbyGame } from '../../core/models/lobbyData';
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../../shell/components/AppText';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 
@@ -17,7 +17,7 @@ import type { PopInTable } from './popIn';
 /** The id of every provider tile, which shows a picture and no title. */
 export const PROVIDER_TILE_TEST_ID = 'provider-tile';
 
-const style = (name: string) => getStyle(LOBBY_LIST_STYLE, name);
+const style = orientedLookup(LOBBY_LIST_STYLE);
 
 interface TileProps {
   /** The tile's place in the list; its pop-in runs when the tile is drawn there. */

@@ -26,7 +26,7 @@ import type { GameProvider, LobbyGame } from '../../core/models/lobbyData';
 import { StaticKey } from '../../core/state/StaticKey';
 import { DrawingBoundary } from '../../shell/boundary/DrawingBoundary';
 import { AppText } from '../../shell/components/AppText';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { useAudio } from '../../shell/providers';
 
 import { bannerScrollIndex, cellLayoutFor, ViewTypes } from './gameListLayout';
@@ -64,7 +64,7 @@ export interface LobbyListHandle {
   scrollToIndex(index?: number): void;
 }
 
-const style = (name: string) => getStyle(LOBBY_LIST_STYLE, name);
+const style = orientedLookup(LOBBY_LIST_STYLE);
 const emitter = StaticKey.GLOBAL_EMITTER;
 
 function LobbyView(

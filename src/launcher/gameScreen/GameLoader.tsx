@@ -7,10 +7,12 @@ import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { ConnectionAlerter } from '../../shell/connection/ConnectionAlerter';
 import { getBrandLogo } from '../../shell/connection/BrandImages';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { SHELL_TEXTS } from '../../shell/shellTexts';
 
 import { GAME_SCREEN } from './GameScreenStyle';
+
+const gameScreenStyle = orientedLookup(GAME_SCREEN);
 
 export function GameLoader() {
   const [showLoader, setShowLoader] = useState(false);
@@ -24,7 +26,7 @@ export function GameLoader() {
 
   if (!showLoader) return null;
   return (
-    <View style={getStyle(GAME_SCREEN, 'loader')}>
+    <View style={gameScreenStyle('loader')}>
       <ConnectionAlerter text={SHELL_TEXTS.initializingGame} logo_title={getBrandLogo()} />
     </View>
   );

@@ -3,14 +3,16 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { ScreenSlotProps } from '../../shell/screenSlots';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 
 import { GAME_SCREEN } from './GameScreenStyle';
 import { WebViewScreen } from './WebViewScreen';
 
+const gameScreenStyle = orientedLookup(GAME_SCREEN);
+
 export function GameScreen({ gameLaunchData }: ScreenSlotProps['GameScreen']) {
   return (
-    <View style={getStyle(GAME_SCREEN, 'container')}>
+    <View style={gameScreenStyle('container')}>
       <WebViewScreen gameLaunchData={gameLaunchData} />
     </View>
   );

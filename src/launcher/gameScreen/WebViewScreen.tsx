@@ -15,7 +15,7 @@ import { GameWebView, openInSystemBrowser, type WebViewNavigation } from '../../
 import { useInternetConnection } from '../../shell/connection/useInternetConnection';
 import { GameRetry } from '../../shell/connection/GameRetry';
 import { OrientationManager } from '../../shell/design/OrientationManager';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { closeInAppScreen } from '../../shell/inApp/closeInAppScreen';
 
 import { useSFSGameService } from '../gameServer/useSFSGameService';
@@ -28,6 +28,8 @@ import { GAME_SCREEN } from './GameScreenStyle';
 import { judgeNavigation, judgeNewWindow } from './navigationPolicy';
 import { readPlayerSession } from './playerSession';
 import { useGameScreen } from './useGameScreen';
+
+const gameScreenStyle = orientedLookup(GAME_SCREEN);
 
 export interface WebViewScreenProps {
   gameLaunchData: unknown;
@@ -194,14 +196,14 @@ export function WebViewScreen({ gameLaunchData }: WebViewScreenProps) {
   const showRetry = loadFailed && isConnected;
 
   return (
-    <View style={getStyle(GAME_SCREEN, 'webViewContainer')}>
+    <View style={gameScreenStyle('webViewContainer')}>
       <GameLoader />
       {showRetry ? (
         <GameRetry onRetry={() => setLoadFailed(false)} />
       ) : (
         <GameWebView
           url={pageAddress}
-          style={getStyle(GAME_SCREEN, 'webView')}
+          style={gameScreenStyle('webView')}
           onShouldStartLoad={onShouldStartLoad}
           onNavigationStateChange={onNavigationStateChange}
           onOpenWindow={onOpenWindow}

@@ -6,7 +6,7 @@ import { Image, View } from 'react-native';
 import type { UserData } from '../../core/models/loginData';
 import { LOBBY } from '../../shell/assets';
 import { DrawingBoundary } from '../../shell/boundary/DrawingBoundary';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import type { LauncherTabCollection } from '../types';
 
 import { HEADER_STYLES } from './headerStyles';
@@ -14,6 +14,8 @@ import { MenuButton } from './MenuButton';
 import { SearchBar } from './SearchBar';
 import { TabNavigation } from './TabNavigation';
 import { UserProfile } from './UserProfile';
+
+const headerStyle = orientedLookup(HEADER_STYLES);
 
 export interface HeaderProps {
   activeTab: string;
@@ -31,11 +33,11 @@ export const Header = memo(function Header({
   updateSearchText,
 }: HeaderProps) {
   return (
-    <View style={getStyle(HEADER_STYLES, 'header')}>
+    <View style={headerStyle('header')}>
       <DrawingBoundary part="The player's profile" resetKey={userData}>
         <UserProfile userData={userData} />
       </DrawingBoundary>
-      <Image source={LOBBY.line} resizeMode="contain" style={getStyle(HEADER_STYLES, 'divider')} />
+      <Image source={LOBBY.line} resizeMode="contain" style={headerStyle('divider')} />
       <SearchBar updateSearchText={updateSearchText} />
       <MenuButton />
       <DrawingBoundary part="The brand tabs" resetKey={tabNames}>

@@ -6,29 +6,27 @@ import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { LOBBY } from '../../shell/assets';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 
 import { HEADER_STYLES } from './headerStyles';
+
+const headerStyle = orientedLookup(HEADER_STYLES);
 
 /** What the button says to a screen reader (it shows a picture only). */
 export const MENU_BUTTON_LABEL = 'Menu';
 
 export const MenuButton = memo(function MenuButton() {
   return (
-    <View style={getStyle(HEADER_STYLES, 'menu')}>
+    <View style={headerStyle('menu')}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={MENU_BUTTON_LABEL}
         onPress={() =>
           StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, SCREEN_NAMES.MENU)
         }
-        style={getStyle(HEADER_STYLES, 'menuTouch')}
+        style={headerStyle('menuTouch')}
       >
-        <Image
-          source={LOBBY.menuIcon}
-          resizeMode="contain"
-          style={getStyle(HEADER_STYLES, 'menuIcon')}
-        />
+        <Image source={LOBBY.menuIcon} resizeMode="contain" style={headerStyle('menuIcon')} />
       </TouchableOpacity>
     </View>
   );

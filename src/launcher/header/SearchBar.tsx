@@ -8,7 +8,7 @@ import { StaticKey } from '../../core/state/StaticKey';
 import { platformTraits } from '../../platform/platformTraits';
 import { LOBBY } from '../../shell/assets';
 import { AppTextInput } from '../../shell/components';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 
 import {
@@ -19,6 +19,8 @@ import {
   SEARCH_PLACEHOLDER_COLOUR,
   WEB_SEARCH_STYLES,
 } from './headerStyles';
+
+const headerStyle = orientedLookup(HEADER_STYLES);
 
 export const SearchBar = memo(function SearchBar({
   updateSearchText,
@@ -40,11 +42,11 @@ export const SearchBar = memo(function SearchBar({
     updateSearchText(value);
   };
   return (
-    <View style={getStyle(HEADER_STYLES, 'search')}>
+    <View style={headerStyle('search')}>
       <Image
         source={LOBBY.searchIcon}
         resizeMode="contain"
-        style={[getStyle(HEADER_STYLES, 'searchIcon'), tight ? WEB_SEARCH_STYLES.searchIcon : null]}
+        style={[headerStyle('searchIcon'), tight ? WEB_SEARCH_STYLES.searchIcon : null]}
       />
       <AppTextInput
         value={text}
@@ -54,7 +56,7 @@ export const SearchBar = memo(function SearchBar({
         maxLength={SEARCH_MAX_LENGTH}
         disableFullscreenUI
         style={[
-          getStyle(HEADER_STYLES, 'searchInput'),
+          headerStyle('searchInput'),
           tight ? WEB_SEARCH_STYLES.searchInput : null,
           {
             fontSize: ResponsiveFontSize(

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { StaticKey } from '../../core/state/StaticKey';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import type { LauncherTabCollection } from '../types';
 
 import { ACTIVE_TAB_SCALE, HEADER_STYLES, TAB_PRESSED_OPACITY } from './headerStyles';
@@ -23,6 +23,8 @@ import {
   SWAP_FIRST_STAGE_MS,
   type BarTab,
 } from './tabBar';
+
+const headerStyle = orientedLookup(HEADER_STYLES);
 
 export interface TabNavigationProps {
   activeTab: string;
@@ -190,7 +192,7 @@ export function TabNavigation({ activeTab, onTabChange, tabNames }: TabNavigatio
 
   const tabWidth = tabs.length > 0 ? `${100 / tabs.length}%` : '100%';
   return (
-    <View style={getStyle(HEADER_STYLES, 'tabBar')} onLayout={onBarLayout}>
+    <View style={headerStyle('tabBar')} onLayout={onBarLayout}>
       {tabs.map((entry, position) => {
         const isActive = sameName(entry.tab.name, barActive);
         return (
@@ -198,7 +200,7 @@ export function TabNavigation({ activeTab, onTabChange, tabNames }: TabNavigatio
             key={`${entry.tab.name}:${position}`}
             onLayout={(event) => onTabLayout(position, event)}
             style={[
-              getStyle(HEADER_STYLES, 'tab'),
+              headerStyle('tab'),
               {
                 width: tabWidth as `${number}%`,
                 zIndex: isActive ? 1 : 0,
@@ -215,14 +217,14 @@ export function TabNavigation({ activeTab, onTabChange, tabNames }: TabNavigatio
               disabled={swapping || isActive}
               onPress={() => handleTabPress(entry.tab.name)}
               style={[
-                getStyle(HEADER_STYLES, 'tabTouch'),
+                headerStyle('tabTouch'),
                 isActive ? { transform: [{ scale: ACTIVE_TAB_SCALE }] } : null,
               ]}
             >
               <Image
                 source={isActive ? entry.tab.activeIcon : entry.tab.inactiveIcon}
                 resizeMode="contain"
-                style={getStyle(HEADER_STYLES, 'tabIcon')}
+                style={headerStyle('tabIcon')}
               />
             </TouchableOpacity>
           </Animated.View>

@@ -7,12 +7,14 @@ import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { LOBBY } from '../../shell/assets';
 import { AppText } from '../../shell/components';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import type { UserData } from '../../core/models/loginData';
 
 import { formatBalance } from './balanceText';
 import { HEADER_FONT_SIZES, HEADER_STYLES } from './headerStyles';
+
+const headerStyle = orientedLookup(HEADER_STYLES);
 
 export const UserProfile = memo(function UserProfile({ userData }: { userData: UserData }) {
   const [balanceText, setBalanceText] = useState(() => formatBalance(userData.balance));
@@ -24,11 +26,11 @@ export const UserProfile = memo(function UserProfile({ userData }: { userData: U
 
   return (
     <>
-      <View style={getStyle(HEADER_STYLES, 'welcome')}>
+      <View style={headerStyle('welcome')}>
         <AppText
           numberOfLines={1}
           style={[
-            getStyle(HEADER_STYLES, 'welcomeText'),
+            headerStyle('welcomeText'),
             { fontSize: ResponsiveFontSize(HEADER_FONT_SIZES.welcome) },
           ]}
         >
@@ -37,19 +39,19 @@ export const UserProfile = memo(function UserProfile({ userData }: { userData: U
         <AppText
           numberOfLines={1}
           style={[
-            getStyle(HEADER_STYLES, 'userName'),
+            headerStyle('userName'),
             { fontSize: ResponsiveFontSize(HEADER_FONT_SIZES.userName) },
           ]}
         >
           {userData.username ?? ''}
         </AppText>
       </View>
-      <View style={getStyle(HEADER_STYLES, 'balance')}>
-        <Image source={LOBBY.coin} resizeMode="contain" style={getStyle(HEADER_STYLES, 'coin')} />
+      <View style={headerStyle('balance')}>
+        <Image source={LOBBY.coin} resizeMode="contain" style={headerStyle('coin')} />
         <AppText
           numberOfLines={1}
           style={[
-            getStyle(HEADER_STYLES, 'balanceText'),
+            headerStyle('balanceText'),
             { fontSize: ResponsiveFontSize(HEADER_FONT_SIZES.balance) },
           ]}
         >

@@ -6,11 +6,13 @@ import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-nat
 import { BOTTOMHUDLIST, type BottomHudEntry } from '../../shell/assets/bottomHudList';
 import { BOTTOM_HUD_LIST } from '../../shell/assets';
 import { AppText } from '../../shell/components';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import type { LobbyMenuItem } from '../types';
 
 import { LOBBY_PART_STYLES, MENU_FONT_SIZES, MENU_LABEL_SHIFT } from './lobbyPartStyles';
+
+const lobbyPartStyle = orientedLookup(LOBBY_PART_STYLES);
 
 export interface BottomHudListProps {
   selectedMenu: string;
@@ -31,7 +33,7 @@ export const BottomHudList = memo(function BottomHudList({
     if (height !== entryHeight) setEntryHeight(height);
   };
   return (
-    <View style={getStyle(LOBBY_PART_STYLES, 'menuRow')}>
+    <View style={lobbyPartStyle('menuRow')}>
       {BOTTOMHUDLIST.map((entry) => {
         const selected = entry.name === selectedMenu;
         return (
@@ -43,27 +45,27 @@ export const BottomHudList = memo(function BottomHudList({
             onPress={() => {
               if (isGameView || !selected) onMenuClick(entry);
             }}
-            style={getStyle(LOBBY_PART_STYLES, 'menuEntry')}
+            style={lobbyPartStyle('menuEntry')}
           >
-            <View style={getStyle(LOBBY_PART_STYLES, 'menuIconArea')}>
+            <View style={lobbyPartStyle('menuIconArea')}>
               <Image
                 source={
                   (selected ? BOTTOM_HUD_LIST.active : BOTTOM_HUD_LIST.inactive)[entry.iconUrl]
                 }
                 resizeMode="contain"
-                style={getStyle(LOBBY_PART_STYLES, selected ? 'menuIconSelected' : 'menuIcon')}
+                style={lobbyPartStyle(selected ? 'menuIconSelected' : 'menuIcon')}
               />
             </View>
             <View
               style={[
-                getStyle(LOBBY_PART_STYLES, 'menuLabelArea'),
+                lobbyPartStyle('menuLabelArea'),
                 { transform: [{ translateY: -MENU_LABEL_SHIFT * entryHeight }] },
               ]}
             >
               <AppText
                 numberOfLines={1}
                 style={[
-                  getStyle(LOBBY_PART_STYLES, selected ? 'menuLabelSelected' : 'menuLabel'),
+                  lobbyPartStyle(selected ? 'menuLabelSelected' : 'menuLabel'),
                   {
                     fontSize: ResponsiveFontSize(
                       selected ? MENU_FONT_SIZES.selected : MENU_FONT_SIZES.other,

@@ -17,13 +17,15 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../../shell/components';
 import { CustomLottie } from '../../shell/components';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import type { GameCategory } from '../types';
 
 import { itemPlacement, PAGE_SIZE_OF_HEIGHT, TOUCH_AREA_OF_HEIGHT } from './carouselPlacement';
 import { categoryAnimation, categoryLabel, tapStep, tileKeys } from './categoryTiles';
 import { CAROUSEL_LABEL_FONT_SIZE, LOBBY_PART_STYLES } from './lobbyPartStyles';
+
+const lobbyPartStyle = orientedLookup(LOBBY_PART_STYLES);
 
 export interface CategoryCarouselHandle {
   getCurrentIndex(): number;
@@ -62,27 +64,27 @@ const CategoryTile = memo(function CategoryTile({
 }: CategoryTileProps) {
   const label = categoryLabel(category.categoryName);
   return (
-    <View style={[getStyle(LOBBY_PART_STYLES, 'carouselItem'), { height }]}>
+    <View style={[lobbyPartStyle('carouselItem'), { height }]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => onTap(index)}
         style={[
-          getStyle(LOBBY_PART_STYLES, 'carouselTouch'),
+          lobbyPartStyle('carouselTouch'),
           { height: touchHeight },
-          disabled ? getStyle(LOBBY_PART_STYLES, 'carouselTouchDisabled') : null,
+          disabled ? lobbyPartStyle('carouselTouchDisabled') : null,
         ]}
       >
         <CustomLottie
           lottieFile={categoryAnimation(label)}
           loop={false}
           start={isCurrent}
-          style={getStyle(LOBBY_PART_STYLES, 'carouselAnimation')}
+          style={lobbyPartStyle('carouselAnimation')}
         />
         <AppText
           numberOfLines={1}
           style={[
-            getStyle(LOBBY_PART_STYLES, 'carouselLabel'),
+            lobbyPartStyle('carouselLabel'),
             { fontSize: ResponsiveFontSize(CAROUSEL_LABEL_FONT_SIZE) },
           ]}
         >
@@ -182,7 +184,7 @@ const CarouselView = forwardRef<CategoryCarouselHandle, CategoryCarouselProps>(
     const keyExtractor = useMemo(() => tileKeys(categoryList), [categoryList]);
 
     return (
-      <View style={getStyle(LOBBY_PART_STYLES, 'carouselBox')} onLayout={onLayout}>
+      <View style={lobbyPartStyle('carouselBox')} onLayout={onLayout}>
         {width > 0 ? (
           <GestureHandlerRootView style={{ width, height }}>
             <Carousel
@@ -205,7 +207,7 @@ const CarouselView = forwardRef<CategoryCarouselHandle, CategoryCarouselProps>(
         {disableScroll ? (
           <View
             testID="category-carousel-cover"
-            style={[getStyle(LOBBY_PART_STYLES, 'carouselCover'), { height }]}
+            style={[lobbyPartStyle('carouselCover'), { height }]}
             onStartShouldSetResponder={() => true}
           />
         ) : null}

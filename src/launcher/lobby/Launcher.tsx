@@ -16,7 +16,7 @@ import { platformTraits } from '../../platform/platformTraits';
 import { BOTTOM_HUD_LIST, LOBBY } from '../../shell/assets';
 import { DrawingBoundary } from '../../shell/boundary/DrawingBoundary';
 import { getImagePlaceholder } from '../../shell/connection/BrandImages';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { useAudio } from '../../shell/providers';
 import { EventNames } from '../../core/events/EventNames';
@@ -42,7 +42,7 @@ import { LobbyLeftBg } from './LobbyLeftBg';
 import { MarqueeText } from './MarqueeText';
 import { useValueOnNextFrame } from './useValueOnNextFrame';
 
-const style = (name: string) => getStyle(LAUNCHER_STYLES, name);
+const style = orientedLookup(LAUNCHER_STYLES);
 const clearsBottomEdge = platformTraits.lobbyClearsBottomEdge;
 
 export function Launcher() {

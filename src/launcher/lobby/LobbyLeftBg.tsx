@@ -6,9 +6,11 @@ import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { LOBBY } from '../../shell/assets';
 import { FULL_COVER } from '../../shell/design/layers';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 
 import { LOBBY_PART_STYLES } from './lobbyPartStyles';
+
+const lobbyPartStyle = orientedLookup(LOBBY_PART_STYLES);
 
 const FADE_MS = 50;
 const HIDDEN_SCALE = 0.8;
@@ -42,7 +44,7 @@ export const LobbyLeftBg = memo(function LobbyLeftBg() {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[getStyle(LOBBY_PART_STYLES, 'leftFade'), { opacity, transform: [{ scale }] }]}
+      style={[lobbyPartStyle('leftFade'), { opacity, transform: [{ scale }] }]}
     >
       <Image source={LOBBY.categoryFadeLeft} resizeMode="stretch" style={FULL_COVER} />
     </Animated.View>

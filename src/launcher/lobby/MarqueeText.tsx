@@ -14,9 +14,11 @@ import {
 
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../../shell/components';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 
 import { LOBBY_PART_STYLES } from './lobbyPartStyles';
+
+const lobbyPartStyle = orientedLookup(LOBBY_PART_STYLES);
 
 const READY_AFTER_MS = 100;
 const START_DELAY_MS = 2000;
@@ -62,7 +64,7 @@ export function MarqueeText({ message, textStyle, style }: MarqueeTextProps) {
   const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={[getStyle(LOBBY_PART_STYLES, 'marqueeBox'), style]} pointerEvents="none">
+    <View style={[lobbyPartStyle('marqueeBox'), style]} pointerEvents="none">
       {ready && message ? (
         <Animated.View style={{ flexDirection: 'row', transform: [{ translateX: offset }] }}>
           <AppText numberOfLines={1} onLayout={onTextLayout} style={textStyle}>

@@ -19,12 +19,14 @@ import { StorageKeys } from '../../core/storage/StorageKeys';
 import { LOBBY, MENU_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { closeInAppScreen } from '../../shell/inApp/closeInAppScreen';
 import { useAudio } from '../../shell/providers';
 import { settingIsOn } from '../../shell/providers/musicPlayer';
 
 import { LOBBY_MENU, MENU_LABEL_FONT_SIZE } from './menuStyles';
+
+const menuStyle = orientedLookup(LOBBY_MENU);
 
 /** What a screen reader calls the press area beside the panel (it shows nothing). */
 export const CLOSE_MENU_LABEL = 'Close menu';
@@ -54,17 +56,14 @@ function MenuEntry({ label, icon, onPress, checked }: MenuEntryProps) {
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
-      style={getStyle(LOBBY_MENU, 'list')}
+      style={menuStyle('list')}
     >
-      <View style={getStyle(LOBBY_MENU, 'icon')}>
+      <View style={menuStyle('icon')}>
         <Image source={icon} resizeMode="contain" style={LOBBY_MENU.image} />
       </View>
-      <View style={getStyle(LOBBY_MENU, 'textContainer')}>
+      <View style={menuStyle('textContainer')}>
         <AppText
-          style={[
-            getStyle(LOBBY_MENU, 'text'),
-            { fontSize: ResponsiveFontSize(MENU_LABEL_FONT_SIZE) },
-          ]}
+          style={[menuStyle('text'), { fontSize: ResponsiveFontSize(MENU_LABEL_FONT_SIZE) }]}
         >
           {label}
         </AppText>
@@ -144,9 +143,9 @@ export function Menu(_props: { closeHamburgerMenu?: () => void }) {
         source={MENU_IMPORTER.bg}
         resizeMode="contain"
         imageStyle={LOBBY_MENU.image}
-        style={getStyle(LOBBY_MENU, 'menuBg')}
+        style={menuStyle('menuBg')}
       >
-        <View style={getStyle(LOBBY_MENU, 'menuListContainer')}>
+        <View style={menuStyle('menuListContainer')}>
           <MenuEntry
             label={TEXTS.sound}
             icon={soundOn ? LOBBY.soundOn : LOBBY.soundOff}

@@ -13,7 +13,7 @@ import {
 import { Easing, withTiming } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { PRELOADER_STYLES } from '../styles/PreloaderStyles';
 
 import { Item } from './BannerItem';
@@ -22,6 +22,8 @@ import {
   BANNER_STYLE_CHANGE_MS,
   bannerPlacement,
 } from './bannerPlacement';
+
+const preloaderStyle = orientedLookup(PRELOADER_STYLES);
 
 export const BANNER_AUTO_PLAY_INTERVAL_MS = 2500;
 /** Names the carousel's root box. */
@@ -99,7 +101,7 @@ export function BannerAnimation({ imgs }: BannerAnimationProps) {
           onSnapToItem={setCurrentIndex}
         />
       </View>
-      <View style={getStyle(PRELOADER_STYLES, 'markerRow')}>
+      <View style={preloaderStyle('markerRow')}>
         {imgs.map((_img, index) => (
           <Pressable
             key={index}

@@ -5,10 +5,12 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PRELOADER_IMPORTER } from '../../shell/assets';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { PRELOADER_STYLES } from '../styles/PreloaderStyles';
 
 import { BannerAnimation } from './BannerAnimation';
+
+const preloaderStyle = orientedLookup(PRELOADER_STYLES);
 
 /** The carousel's pictures, in their order. */
 export const BANNER_PICTURES = [
@@ -19,7 +21,7 @@ export const BANNER_PICTURES = [
 
 export default function BannerCarousel() {
   return (
-    <GestureHandlerRootView style={getStyle(PRELOADER_STYLES, 'gestureRoot')}>
+    <GestureHandlerRootView style={preloaderStyle('gestureRoot')}>
       <BannerAnimation imgs={BANNER_PICTURES} />
     </GestureHandlerRootView>
   );

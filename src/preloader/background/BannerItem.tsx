@@ -3,8 +3,10 @@ import React from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import { CustomImageRender } from '../../shell/components/CustomImageRender';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { PRELOADER_STYLES } from '../styles/PreloaderStyles';
+
+const preloaderStyle = orientedLookup(PRELOADER_STYLES);
 
 export interface ItemProps {
   img: ImageSourcePropType;
@@ -12,11 +14,11 @@ export interface ItemProps {
 
 export function Item({ img }: ItemProps) {
   return (
-    <View style={getStyle(PRELOADER_STYLES, 'carouselItem')}>
+    <View style={preloaderStyle('carouselItem')}>
       <CustomImageRender
         defaultImage={img}
         resizeMode="cover"
-        style={getStyle(PRELOADER_STYLES, 'carouselPicture')}
+        style={preloaderStyle('carouselPicture')}
       />
     </View>
   );

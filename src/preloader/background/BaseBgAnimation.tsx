@@ -6,14 +6,14 @@ import { View } from 'react-native';
 
 import { PRELOADER_IMPORTER } from '../../shell/assets';
 import { CustomImageRender } from '../../shell/components/CustomImageRender';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { PRELOADER_STYLES, logoColumnSize, logoSize } from '../styles/PreloaderStyles';
 
 function NoCarousel(): null {
   return null;
 }
 
-const style = (name: string) => getStyle(PRELOADER_STYLES, name);
+const style = orientedLookup(PRELOADER_STYLES);
 
 /**
  * The animated background, with the banner carousel that `loadCarousel` gives. The app's

@@ -7,10 +7,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PreloaderType } from '../../core/events/AppEnums';
-import { StaticKey } from '../../core/state/StaticKey';
 import { PRELOADER_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize, ResponsiveHeight } from '../../shell/design/Responsive';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 import { CustomProgressBar } from './CustomProgressBar';
@@ -35,7 +34,9 @@ export interface CommonPreloaderProps {
   onCancelAPKUpdate?: () => void;
 }
 
-const style = (name: string) => getStyle(MAIN_WEB_STYLE, name);
+const style = orientedLookup(MAIN_WEB_STYLE);
+const preloaderStyle = orientedLookup(PRELOADER_STYLES);
+const statusSize = orientedLookup(APPVERSION_CHECK.APPVERSION_txt);
 
 /** The percentage under the bar: whole, halves up. */
 export function percentText(progress: number): string {
@@ -43,12 +44,9 @@ export function percentText(progress: number): string {
 }
 
 function statusFont() {
-  const sizes: Record<string, number> = APPVERSION_CHECK.APPVERSION_txt;
-  const size =
-    sizes[`${StaticKey.ORIENTATION_TYPE}_size`] ?? APPVERSION_CHECK.APPVERSION_txt.l_size;
   return {
     fontFamily: CUSTOM_FONT.regular,
-    fontSize: ResponsiveFontSize(size),
+    fontSize: ResponsiveFontSize(statusSize('size')),
     color: STATUS_TEXT_COLOUR,
   };
 }
@@ -63,7 +61,7 @@ export function CommonPreloader({
   const showLoader = loading && (propState.showBannerAnimation || !propState.startPreloader);
   const font = statusFont();
   return (
-    <View pointerEvents="box-none" style={getStyle(PRELOADER_STYLES, 'container')}>
+    <View pointerEvents="box-none" style={preloaderStyle('container')}>
       {showLoader ? (
         <View pointerEvents="none" style={[style('loaderBox'), columnBoxSize()]}>
           <PreloaderScreeen lottieFile={PRELOADER_IMPORTER.sumo_animate} showLottie />

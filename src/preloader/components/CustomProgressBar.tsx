@@ -4,10 +4,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 
 import { CustomAnimatedLinearGradient } from './CustomAnimatedLinearGradient';
 import { color_palettes, PROGRESS_BAR_STYLE } from './progressBarStyle';
+
+const progressBarStyle = orientedLookup(PROGRESS_BAR_STYLE);
 
 export interface CustomProgressBarProps {
   /** The target percent, 0 to 100. */
@@ -67,10 +69,10 @@ export function CustomProgressBar({
 
   const width = fraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
-    <View style={[getStyle(PROGRESS_BAR_STYLE, 'container'), containerStyle]}>
+    <View style={[progressBarStyle('container'), containerStyle]}>
       <CustomAnimatedLinearGradient
         colors={color_palettes.preloader_colors}
-        style={[getStyle(PROGRESS_BAR_STYLE, 'progressBar'), progressbarStyle, { width }]}
+        style={[progressBarStyle('progressBar'), progressbarStyle, { width }]}
       />
     </View>
   );

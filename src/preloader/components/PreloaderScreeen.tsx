@@ -4,9 +4,11 @@ import { View } from 'react-native';
 
 import type { AnimationAsset } from '../../shell/assets/assetTypes';
 import { CustomLottie } from '../../shell/components/CustomLottie';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 
 import { PRELOADING_SCREEN_WEB_STYLE } from './preloaderScreenStyles';
+
+const preloadingScreenStyle = orientedLookup(PRELOADING_SCREEN_WEB_STYLE);
 
 export interface PreloaderScreeenProps {
   lottieFile: AnimationAsset;
@@ -21,8 +23,8 @@ export const PreloaderScreeen = memo(function PreloaderScreeen({
   showLottie,
 }: PreloaderScreeenProps) {
   return (
-    <View style={getStyle(PRELOADING_SCREEN_WEB_STYLE, 'box')}>
-      <View style={getStyle(PRELOADING_SCREEN_WEB_STYLE, 'animationFrame')}>
+    <View style={preloadingScreenStyle('box')}>
+      <View style={preloadingScreenStyle('animationFrame')}>
         {showLottie ? <CustomLottie lottieFile={lottieFile} loop autoplay style={FILL} /> : null}
       </View>
     </View>

@@ -20,27 +20,24 @@ export const STATUS_TEXT_COLOUR = '#FFF';
 const fullScreenBox: ViewStyle = { position: 'absolute', width: '100%', height: '100%' };
 const line: TextStyle = { position: 'absolute', width: '80.458333333%', textAlign: 'center' };
 
-export const MAIN_WEB_STYLE: Readonly<Record<string, ViewStyle | TextStyle>> = underPrefixes(
-  ['l', 'p', 'd'],
-  {
-    loaderBox: {
-      position: 'absolute',
-      left: RIGHT_COLUMN_LEFT,
-      top: '14.47037037%',
-      alignItems: 'center',
-    },
-    progressBox: {
-      position: 'absolute',
-      left: RIGHT_COLUMN_LEFT,
-      top: '28.37037037%',
-      alignItems: 'center',
-    },
-    statusLine: { ...line, bottom: '24%' },
-    percentage: { ...line, bottom: '0%' },
-    maintenanceBox: fullScreenBox,
-    updateBox: fullScreenBox,
-  } satisfies Record<string, ViewStyle | TextStyle>,
-);
+export const MAIN_WEB_STYLE = underPrefixes(['l', 'p', 'd'], {
+  loaderBox: {
+    position: 'absolute',
+    left: RIGHT_COLUMN_LEFT,
+    top: '14.47037037%',
+    alignItems: 'center',
+  },
+  progressBox: {
+    position: 'absolute',
+    left: RIGHT_COLUMN_LEFT,
+    top: '28.37037037%',
+    alignItems: 'center',
+  },
+  statusLine: { ...line, bottom: '24%' },
+  percentage: { ...line, bottom: '0%' },
+  maintenanceBox: fullScreenBox,
+  updateBox: fullScreenBox,
+} satisfies Record<string, ViewStyle | TextStyle>);
 
 const animationFrame: ViewStyle = {
   width: '65%',
@@ -51,7 +48,7 @@ const animationFrame: ViewStyle = {
   transform: [{ scale: 0.7 }],
 };
 
-export const PRELOADING_SCREEN_WEB_STYLE: Readonly<Record<string, ViewStyle>> = {
+export const PRELOADING_SCREEN_WEB_STYLE = {
   ...underPrefixes(['l', 'p'], {
     box: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
     animationFrame,

@@ -16,9 +16,9 @@ const TRACK: ViewStyle = {
   alignSelf: 'center',
 };
 
-export const PROGRESS_BAR_STYLE: Readonly<Record<string, ViewStyle>> = {
+export const PROGRESS_BAR_STYLE = {
   l_container: { ...TRACK, bottom: '13.277777778%' },
   d_container: { ...TRACK, bottom: '10.277777778%' },
   l_progressBar: { height: '100%' },
   d_progressBar: { height: '100%' },
-};
+} satisfies Readonly<Record<string, ViewStyle>>;

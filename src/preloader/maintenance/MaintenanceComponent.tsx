@@ -7,7 +7,7 @@ import { StaticKey } from '../../core/state/StaticKey';
 import { PRELOADER_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { CustomImageRender } from '../../shell/components/CustomImageRender';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 
@@ -18,7 +18,7 @@ import {
   MaintenanceStyle,
 } from './MaintenanceStyle';
 
-const style = (name: string) => getStyle(MaintenanceStyle, name);
+const style = orientedLookup(MaintenanceStyle);
 
 export function MaintenanceComponent() {
   const texts = StaticKey.LOCALE_DATA.LOGIN_TXT;

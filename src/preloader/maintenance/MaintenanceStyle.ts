@@ -64,7 +64,7 @@ const DESKTOP_SHEET = {
   checkBackLine: { ...checkBackLine, color: '#333333' } satisfies TextStyle,
 };
 
-export const MaintenanceStyle: Readonly<Record<string, ViewStyle | TextStyle>> = {
+export const MaintenanceStyle = {
   ...underPrefixes(['l', 'p'], { ...PHONE_SHEET, lines: { width: '100%' } satisfies ViewStyle }),
   ...underPrefixes(['d'], DESKTOP_SHEET),
 };

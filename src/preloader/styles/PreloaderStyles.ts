@@ -53,10 +53,7 @@ const entries = {
   container: { position: 'absolute', ...fill },
 } satisfies Record<string, ViewStyle | ImageStyle>;
 
-export const PRELOADER_STYLES: Readonly<Record<string, ViewStyle>> = underPrefixes(
-  ['l', 'p', 'd'],
-  entries as Record<string, ViewStyle>,
-);
+export const PRELOADER_STYLES = underPrefixes(['l', 'p', 'd'], entries);
 
 /** The logo column's width: its share of the design width in every orientation. */
 export const logoColumnSize = (): ViewStyle => ({

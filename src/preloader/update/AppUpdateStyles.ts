@@ -35,7 +35,7 @@ const band = (top: string, height: string): ViewStyle => ({
   alignItems: 'center',
 });
 
-const entries: Record<string, ViewStyle | TextStyle> = {
+const entries = {
   dialog: {
     position: 'absolute',
     width: '33.497536946%',
@@ -75,9 +75,6 @@ const entries: Record<string, ViewStyle | TextStyle> = {
     alignItems: 'center',
   },
   text: { textAlign: 'center' },
-};
+} satisfies Record<string, ViewStyle | TextStyle>;
 
-export const APP_UPDATE_STYLES: Readonly<Record<string, ViewStyle | TextStyle>> = underPrefixes(
-  ['l', 'p', 'd'],
-  entries,
-);
+export const APP_UPDATE_STYLES = underPrefixes(['l', 'p', 'd'], entries);

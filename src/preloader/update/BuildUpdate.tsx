@@ -12,7 +12,7 @@ import { platformTraits } from '../../platform/platformTraits';
 import { PRELOADER_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { CustomImageRender } from '../../shell/components/CustomImageRender';
-import { getStyle } from '../../shell/design/orientedStyle';
+import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsive';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 import { ClientAppServices } from '../services/ClientAppServices';
@@ -48,7 +48,7 @@ function openStorePage(): void {
   const storePage = storePageAddress(StaticKey.CLIENT_CONFIG_MODEL);
   if (storePage !== undefined) void addressOpener.openAddress(storePage);
 }
-const style = (name: string) => getStyle(APP_UPDATE_STYLES, name);
+const style = orientedLookup(APP_UPDATE_STYLES);
 
 interface LabelProps {
   bold?: boolean;

@@ -1,5 +1,5 @@
 // The waiting overlay's sheet, keyed by the orientation prefix.
-import { StyleSheet, type ImageStyle, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CENTRED_COVER } from '../design/layers';
 import { underPrefixes } from '../design/orientedStyle';
@@ -41,7 +41,7 @@ const upright = StyleSheet.create({
   text: { color: '#fff', textAlign: 'center', left: '2%' },
 });
 
-export const ConnectionAlertStyle: Readonly<Record<string, TextStyle & ImageStyle>> = {
+export const ConnectionAlertStyle = {
   ...underPrefixes(['l', 'p', 'd'], shared),
   ...underPrefixes(['l'], landscape),
   ...underPrefixes(['p', 'd'], upright),

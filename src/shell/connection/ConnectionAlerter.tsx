@@ -7,7 +7,7 @@ import { platformTraits } from '../../platform/platformTraits';
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../components/AppText';
-import { getStyle } from '../design/orientedStyle';
+import { orientedLookup } from '../design/orientedStyle';
 import { ResponsiveFontSize } from '../design/Responsive';
 import { CUSTOM_FONT } from '../fonts/customFont';
 
@@ -25,7 +25,7 @@ export interface ConnectionAlerterProps {
   logo_title: ImageSourcePropType;
 }
 
-const style = (name: string) => getStyle(ConnectionAlertStyle, name);
+const style = orientedLookup(ConnectionAlertStyle);
 
 export function ConnectionAlerter({ text, backgroundColor, logo_title }: ConnectionAlerterProps) {
   const backdrop = backgroundColor ?? DEFAULT_BACKDROP;

@@ -19,7 +19,7 @@ import { CustomImageRender } from '../components/CustomImageRender';
 import { getBrandLogo } from '../connection/BrandImages';
 import { ConnectionAlerter } from '../connection/ConnectionAlerter';
 import { OrientationManager } from '../design/OrientationManager';
-import { getStyle } from '../design/orientedStyle';
+import { orientedLookup } from '../design/orientedStyle';
 import { closeInAppScreen } from '../inApp/closeInAppScreen';
 import { InAppContainer } from '../inApp/InAppContainer';
 import { InAppParentStyle } from '../inApp/InAppParentStyle';
@@ -68,7 +68,7 @@ export function getlogoImage(loadingText: string | undefined) {
     : PRELOADER_IMPORTER.logo_title;
 }
 
-const style = (name: string) => getStyle(MAIN_SCREEN_STYLES, name);
+const style = orientedLookup(MAIN_SCREEN_STYLES);
 
 export function MainSubScreen() {
   const { width, height } = useWindowDimensions();

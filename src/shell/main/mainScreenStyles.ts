@@ -13,7 +13,4 @@ const container: ViewStyle = {
 
 const innnerContainer: ViewStyle = { width: '100%', height: '100%' };
 
-export const MAIN_SCREEN_STYLES: Readonly<Record<string, ViewStyle>> = underPrefixes(
-  ['l', 'p', 'd'],
-  { container, innnerContainer },
-);
+export const MAIN_SCREEN_STYLES = underPrefixes(['l', 'p', 'd'], { container, innnerContainer });

@@ -1,6 +1,6 @@
 // The status-bar and background colours of the lobby and of a game, by orientation prefix.
 // The desktop layout has no status bar, so its entries carry no status-bar colour.
-import { getStyle } from '../design/orientedStyle';
+import { orientedLookup } from '../design/orientedStyle';
 
 export const LAUNCHER_STATUS_BAR_COLOR = '#0A0C0E';
 export const LAUNCHER_BACKGROUND_COLOR = '#152434';
@@ -21,14 +21,16 @@ const GAME_BG: BgColours = {
   backgroundColor: GAME_BACKGROUND_COLOR,
 };
 
-export const BaseBgStyle: Readonly<Record<string, BgColours>> = {
+export const BaseBgStyle = {
   l_launcher_bg: LAUNCHER_BG,
   p_launcher_bg: LAUNCHER_BG,
   d_launcher_bg: { backgroundColor: LAUNCHER_BACKGROUND_COLOR },
   l_game_bg: GAME_BG,
   p_game_bg: GAME_BG,
   d_game_bg: { backgroundColor: GAME_BACKGROUND_COLOR },
-};
+} as const satisfies Readonly<Record<string, BgColours>>;
+
+const bgStyle = orientedLookup(BaseBgStyle);
 
 export const BG_ELEMENTS = { launcher: 'launcher_bg', game: 'game_bg' } as const;
 
@@ -36,5 +38,5 @@ type BgElement = (typeof BG_ELEMENTS)[keyof typeof BG_ELEMENTS];
 
 /** The element's colours under the current orientation prefix. */
 export function bgColours(element: BgElement): Partial<BgColours> {
-  return getStyle(BaseBgStyle, element) ?? {};
+  return bgStyle(element);
 }

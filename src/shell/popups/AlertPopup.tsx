@@ -10,7 +10,7 @@ import type { InAppScreenChange } from '../../core/events/payloads';
 import type { AlertPopupData } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { AppText } from '../components/AppText';
-import { getStyle } from '../design/orientedStyle';
+import { orientedLookup } from '../design/orientedStyle';
 import { ResponsiveFontSize } from '../design/Responsive';
 
 import {
@@ -26,7 +26,7 @@ export interface AlertPopupProps {
   data: Partial<AlertPopupData>;
 }
 
-const style = (name: string) => getStyle(AlertPopupStyles, name);
+const style = orientedLookup(AlertPopupStyles);
 
 /** Names the title band for tests; nothing visible does. */
 export const ALERT_HEADER_TEST_ID = 'alert-header';

@@ -1,6 +1,6 @@
 // The alert's sheet. The phones and mobile browsers use the landscape entries; desktop browsers
 // get the same layout.
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { platformTraits } from '../../platform/platformTraits';
 import { CENTRED_COVER } from '../design/layers';
@@ -70,7 +70,4 @@ const alertLayout = StyleSheet.create({
   },
 });
 
-export const AlertPopupStyles: Readonly<Record<string, TextStyle>> = underPrefixes(
-  ['l', 'd'],
-  alertLayout,
-);
+export const AlertPopupStyles = underPrefixes(['l', 'd'], alertLayout);

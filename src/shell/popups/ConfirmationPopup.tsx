@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { getStyle } from '../design/orientedStyle';
+import { orientedLookup } from '../design/orientedStyle';
 
 import { boxCornerRadius, ExitPopupStyle } from './ExitPopupStyle';
 import { popupFonts } from './popupFonts';
@@ -24,7 +24,7 @@ export interface ConfirmationPopupProps {
   boxStyle?: StyleProp<ViewStyle>;
 }
 
-const style = (name: string) => getStyle(ExitPopupStyle, name);
+const style = orientedLookup(ExitPopupStyle);
 
 /** Names the box for tests; nothing visible does. */
 export const CONFIRMATION_BOX_TEST_ID = 'confirmation-box';

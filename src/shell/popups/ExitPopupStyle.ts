@@ -91,7 +91,4 @@ const confirmationLayout = StyleSheet.create({
   },
 });
 
-export const ExitPopupStyle: Readonly<Record<string, TextStyle>> = underPrefixes(
-  ['l', 'd'],
-  confirmationLayout,
-);
+export const ExitPopupStyle = underPrefixes(['l', 'd'], confirmationLayout);

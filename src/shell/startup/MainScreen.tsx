@@ -2,11 +2,13 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getStyle } from '../design/orientedStyle';
+import { orientedLookup } from '../design/orientedStyle';
 import { MainSubScreen } from '../main/MainSubScreen';
 import { MAIN_SCREEN_STYLES } from '../main/mainScreenStyles';
 import { AudioProvider } from '../providers/AudioProvider';
 import { LoaderProvider } from '../providers/LoaderProvider';
+
+const mainScreenStyle = orientedLookup(MAIN_SCREEN_STYLES);
 
 export interface MainScreenProps {
   /** Extra style of the outer view. */
@@ -17,8 +19,8 @@ export function MainScreen({ style }: MainScreenProps) {
   return (
     <LoaderProvider>
       <AudioProvider>
-        <View style={[getStyle(MAIN_SCREEN_STYLES, 'container'), style]}>
-          <View style={getStyle(MAIN_SCREEN_STYLES, 'innnerContainer')}>
+        <View style={[mainScreenStyle('container'), style]}>
+          <View style={mainScreenStyle('innnerContainer')}>
             <MainSubScreen />
           </View>
         </View>

@@ -7,7 +7,7 @@ import { VALIDATION_POUP_POSITION, type ValidationPopupPosition } from '../../co
 import { EventNames } from '../../core/events/EventNames';
 import type { ValidationMessage } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
-import { getStyle } from '../design/orientedStyle';
+import { orientedLookup } from '../design/orientedStyle';
 import { ResponsiveFontSize } from '../design/Responsive';
 
 import { ValidationPopup } from './ValidationPopup';
@@ -18,6 +18,8 @@ import {
   VALIDATION_POPUP_CONTAINER_STYLES,
   VALIDATION_TEXT_FONT_SIZE,
 } from './validationPopupStyles';
+
+const validationPopupStyle = orientedLookup(VALIDATION_POPUP_CONTAINER_STYLES);
 
 interface HolderState {
   show: boolean;
@@ -63,10 +65,7 @@ export function HideShowValidationPopup() {
   if (!state.show) return null;
   return (
     <View
-      style={[
-        getStyle(VALIDATION_POPUP_CONTAINER_STYLES, 'errorMessageContainer'),
-        placementOf(state.toolTipPosition),
-      ]}
+      style={[validationPopupStyle('errorMessageContainer'), placementOf(state.toolTipPosition)]}
     >
       <ValidationPopup
         key={state.showing}

@@ -19,7 +19,7 @@ export const VALIDATION_TEXT_FONT_SIZE = 12.6;
 export const ALERT_ICON_SHARE = { width: 0.024630542, height: 0.048888889 } as const;
 
 /** The slot near the top of the main screen. Desktop browsers get the same slot. */
-export const VALIDATION_POPUP_CONTAINER_STYLES: Readonly<Record<string, ViewStyle>> = underPrefixes(
+export const VALIDATION_POPUP_CONTAINER_STYLES = underPrefixes(
   ['l', 'd'],
   StyleSheet.create({
     errorMessageContainer: {

@@ -1,22 +1,24 @@
 // The sign-up look is given for the landscape prefix only; desktop web draws every box the same.
-import { StyleSheet } from 'react-native';
-
+import { StaticKey } from '../../../core/state/StaticKey';
+import { orientedLookup, type ElementName } from '../../../shell/design/orientedStyle';
 import { SIGNUP_STYLES } from '../signupStyles';
 
-const names = (prefix: string) =>
-  Object.keys(SIGNUP_STYLES)
-    .filter((key) => key.startsWith(`${prefix}_`))
-    .map((key) => key.slice(prefix.length + 1))
-    .sort();
+const style = orientedLookup(SIGNUP_STYLES);
+
+const names = Object.keys(SIGNUP_STYLES).map(
+  (key) => key.slice('l_'.length) as ElementName<typeof SIGNUP_STYLES>,
+);
+
+afterEach(() => {
+  StaticKey.ORIENTATION_TYPE = 'l';
+});
 
 describe('SIGNUP_STYLES', () => {
   it('gives desktop web the landscape entry of every box', () => {
-    expect(names('l').length).toBeGreaterThan(0);
-    expect(names('d')).toEqual(names('l'));
-    for (const name of names('l')) {
-      expect(StyleSheet.flatten(SIGNUP_STYLES[`d_${name}`])).toEqual(
-        StyleSheet.flatten(SIGNUP_STYLES[`l_${name}`]),
-      );
-    }
+    expect(names.length).toBeGreaterThan(0);
+    const landscape = names.map((name) => style(name));
+    StaticKey.ORIENTATION_TYPE = 'd';
+    expect(names.map((name) => style(name))).toEqual(landscape);
+    expect(landscape.every((entry) => entry !== undefined)).toBe(true);
   });
 });
