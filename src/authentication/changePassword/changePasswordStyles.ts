@@ -47,7 +47,7 @@ const DESKTOP = {
 } satisfies Record<string, BoxStyle>;
 
 export const CHANGE_PASSWORD_STYLES = StyleSheet.create({
-  ...underPrefixes(['l', 'd'], LANDSCAPE),
+  ...underPrefixes(['l'], LANDSCAPE),
   ...underPrefixes(['d'], DESKTOP),
 });
 

@@ -78,8 +78,8 @@ const LANDSCAPE = {
   passwordIcon: () => iconBox('15%', '35%', '13%', '85%'),
 } satisfies Record<string, StyleMaker>;
 
+/** Where the desktop look differs; it takes the shared entries from the landscape look. */
 const DESKTOP = {
-  ...SHARED,
   inputNormal: () => ({ borderWidth: 1 }),
   input: () => ({ ...textBase(), width: '86%', paddingLeft: '11.695%' }),
   leftIcon: () => iconBox('6.25%', '27.706971074%', '19.117810041%', '2.875%'),

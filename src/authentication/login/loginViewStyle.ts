@@ -106,12 +106,12 @@ const LOGIN_ONLY_DESKTOP = {
   forgetPasswordContainer: { ...LOGIN_ONLY.forgetPasswordContainer, top: '70.222222222%' },
 } satisfies Record<string, BoxStyle>;
 
-/** Landscape entries under both prefixes, then the desktop's own over them. */
+/** The landscape entries, and the desktop's own where it differs. */
 function panelTable<
   Landscape extends Record<string, BoxStyle>,
   Desktop extends Record<string, BoxStyle>,
 >(landscape: Landscape, desktop: Desktop) {
-  return { ...underPrefixes(['l', 'd'], landscape), ...underPrefixes(['d'], desktop) };
+  return { ...underPrefixes(['l'], landscape), ...underPrefixes(['d'], desktop) };
 }
 
 export const LOGIN_VIEW_STYLE = StyleSheet.create(

@@ -49,7 +49,7 @@ const LANDSCAPE = {
   tooltipArrow: ADVICE_ARROW,
 } satisfies Record<string, BoxStyle>;
 
-export const SET_AUTHENTICATION_STYLES = StyleSheet.create(underPrefixes(['l', 'd'], LANDSCAPE));
+export const SET_AUTHENTICATION_STYLES = StyleSheet.create(underPrefixes(['l'], LANDSCAPE));
 
 /** The sizes that follow the design box, worked out when the screen draws. */
 export function setAuthenticationSizes() {

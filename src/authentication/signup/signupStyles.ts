@@ -38,7 +38,7 @@ const SIGNUP_ONLY = {
 } satisfies Record<string, BoxStyle>;
 
 export const SIGNUP_STYLES = StyleSheet.create(
-  underPrefixes(['l', 'd'], { ...AUTHENTICATION_PANEL, ...SIGNUP_ONLY }),
+  underPrefixes(['l'], { ...AUTHENTICATION_PANEL, ...SIGNUP_ONLY }),
 );
 
 /** The info picture, drawn larger than its button's box under every prefix. */

@@ -103,7 +103,7 @@ const DESKTOP = {
 } satisfies Record<string, BoxStyle>;
 
 export const VERIFICATION_STYLES = StyleSheet.create({
-  ...underPrefixes(['l', 'd'], LANDSCAPE),
+  ...underPrefixes(['l'], LANDSCAPE),
   ...underPrefixes(['d'], DESKTOP),
 });
 

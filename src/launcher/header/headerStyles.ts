@@ -6,7 +6,7 @@ import { underPrefixes } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts';
 
 export const HEADER_STYLES = StyleSheet.create(
-  underPrefixes(['l', 'd'], {
+  underPrefixes(['l'], {
     header: { width: '100%', height: '100%', backgroundColor: '#00000080' },
     tabBar: {
       position: 'absolute',

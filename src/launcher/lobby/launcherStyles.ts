@@ -6,7 +6,7 @@ import { underPrefixes } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts';
 
 export const LAUNCHER_STYLES = StyleSheet.create(
-  underPrefixes(['l', 'd'], {
+  underPrefixes(['l'], {
     root: { width: '100%', height: '100%', backgroundColor: '#0D1329', overflow: 'hidden' },
     content: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -7,7 +7,7 @@ import { underPrefixes } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts';
 
 export const LOBBY_PART_STYLES = StyleSheet.create(
-  underPrefixes(['l', 'd'], {
+  underPrefixes(['l'], {
     menuRow: {
       width: '100%',
       height: '100%',

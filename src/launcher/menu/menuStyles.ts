@@ -12,7 +12,7 @@ export const MENU_LABEL_FONT_SIZE = 14.99;
 export const LOBBY_MENU = StyleSheet.create({
   container: FULL_COVER,
   image: { width: '100%', height: '100%' },
-  ...underPrefixes(['l', 'd'], {
+  ...underPrefixes(['l'], {
     menuBg: {
       position: 'absolute',
       width: '25.402298851%',

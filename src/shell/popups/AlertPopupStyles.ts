@@ -70,4 +70,4 @@ const alertLayout = StyleSheet.create({
   },
 });
 
-export const AlertPopupStyles = underPrefixes(['l', 'd'], alertLayout);
+export const AlertPopupStyles = underPrefixes(['l'], alertLayout);

@@ -91,4 +91,4 @@ const confirmationLayout = StyleSheet.create({
   },
 });
 
-export const ExitPopupStyle = underPrefixes(['l', 'd'], confirmationLayout);
+export const ExitPopupStyle = underPrefixes(['l'], confirmationLayout);

@@ -20,7 +20,7 @@ export const ALERT_ICON_SHARE = { width: 0.024630542, height: 0.048888889 } as c
 
 /** The slot near the top of the main screen. Desktop browsers get the same slot. */
 export const VALIDATION_POPUP_CONTAINER_STYLES = underPrefixes(
-  ['l', 'd'],
+  ['l'],
   StyleSheet.create({
     errorMessageContainer: {
       position: 'absolute',
