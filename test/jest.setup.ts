@@ -1,6 +1,11 @@
 // One setup for the three platform projects: the shipped mocks of the native modules that have
-// no implementation under Jest, and the browser gaps of jsdom on the web project.
+// no implementation under Jest, the browser gaps of jsdom on the web project, and the shared
+// state at its start values before each test, so no case sees what another one wrote.
 import { Platform } from 'react-native';
+
+import { resetStaticKey } from '../src/core/state/staticKeyStore';
+
+beforeEach(resetStaticKey);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

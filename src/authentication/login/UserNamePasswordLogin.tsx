@@ -10,6 +10,7 @@ import { EventNames } from '../../core/events/EventNames';
 import type { ActionResponse } from '../../core/models/actionReply';
 import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
+import { updateStaticKey } from '../../core/state/staticKeyStore';
 import { fullScreen } from '../../platform/fullScreen';
 import { AUTHENTICATION_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
@@ -50,7 +51,7 @@ function openPreLoginBanner(): void {
   const prebanner = StaticKey.BANNER_MODEL?.bannerList?.prebanner;
   if (!isRecord(prebanner) || Object.keys(prebanner).length === 0) return;
   if (StaticKey.IS_BANNER_SHOWED.preBanner) return;
-  StaticKey.IS_BANNER_SHOWED.preBanner = true;
+  updateStaticKey('IS_BANNER_SHOWED', { preBanner: true });
   StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, SCREEN_NAMES.BANNER, {
     bannerDetails: prebanner,
   });

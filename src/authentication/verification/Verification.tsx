@@ -10,6 +10,7 @@ import { EventNames } from '../../core/events/EventNames';
 import { HeartBeatHandler } from '../../core/heartbeat/HeartBeatHandler';
 import { BLOCKED_CODE } from '../../core/network/commonApi';
 import { StaticKey } from '../../core/state/StaticKey';
+import { updateStaticKey } from '../../core/state/staticKeyStore';
 import { forgetStoredLogin } from '../../core/state/LoginSession';
 import { AppText } from '../../shell/components/AppText';
 import { orientedLookup } from '../../shell/design/orientedStyle';
@@ -77,7 +78,7 @@ export function Verification({ screenHandler, movement }: SubScreenProps) {
     Keyboard.dismiss();
     leave();
     HeartBeatHandler.getInstance().stopHeartBeat();
-    StaticKey.IS_BANNER_SHOWED.postBanner = false;
+    updateStaticKey('IS_BANNER_SHOWED', { postBanner: false });
     forgetStoredLogin();
     screenHandler(SCREEN_NAMES.USERNAMEPASSWORDLOGIN);
   };

@@ -15,6 +15,7 @@ import {
 } from '../../core/network';
 import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
+import { updateStaticKey } from '../../core/state/staticKeyStore';
 import { messageForResult, SOMETHING_WENT_WRONG } from '../../core/texts/resultMessage';
 
 export const SPORTS_BET_BALANCE_WAIT_MS = 20000;
@@ -50,7 +51,7 @@ export async function refreshBalance(): Promise<void> {
       // A balance that is not a number keeps the one shown.
       const balance = balanceOf(data.balance1);
       if (balance !== undefined) {
-        StaticKey.USER_DATA.balance = balance;
+        updateStaticKey('USER_DATA', { balance });
         emitter.emit(EventNames.BALANCE_UPDATE_ACTION, balance);
       }
       return;

@@ -4,6 +4,7 @@
 import { SCREEN_NAMES } from '../../core/events/AppEnums';
 import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
+import { updateStaticKey } from '../../core/state/staticKeyStore';
 import { DataStorage } from '../../core/storage/DataStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
 import { settingIsOn, type MusicOperations } from '../../shell/providers/musicPlayer';
@@ -22,7 +23,7 @@ export function startBannerAndMusic(music: Pick<MusicOperations, 'loadSound'>): 
   if (!StaticKey.BANNER_MODEL) return;
   const banner = postBanner();
   if (banner && !StaticKey.IS_BANNER_SHOWED.postBanner) {
-    StaticKey.IS_BANNER_SHOWED.postBanner = true;
+    updateStaticKey('IS_BANNER_SHOWED', { postBanner: true });
     StaticKey.GLOBAL_EMITTER.emit(EventNames.CHANGE_INAPP_SCREEN_EVENT, SCREEN_NAMES.BANNER, {
       bannerDetails: banner,
     });

@@ -1,9 +1,8 @@
 // The design box: a rectangle of fixed aspect ratio fitted into the root view and centred.
 // Phones fix it at the first layout; the web build follows the window (outside game-window
 // mode), and a desktop browser always does.
-import { StaticKey } from '../../core/state/StaticKey';
+import { StaticKey, type GameDimension } from '../../core/state/StaticKey';
 import { platformTraits } from '../../platform/platformTraits';
-import { createWatchedValue } from '../watched/watchedValue';
 
 import { isMobile } from './isMobile';
 import { GET_ORIENTATION_TYPE } from './orientationType';
@@ -65,6 +64,10 @@ function fitDesignBox(w: number, h: number, ratio: number): BoxSize {
   return { width: w, height: w * ratio };
 }
 
+function sameBox(a: Readonly<GameDimension>, b: Readonly<GameDimension>): boolean {
+  return a.width === b.width && a.height === b.height && a.x === b.x && a.y === b.y;
+}
+
 /** Computes the box and the style prefix from a layout event of the root view. */
 export function onLayoutChange(
   event: RootLayoutEvent,
@@ -87,12 +90,9 @@ export function onLayoutChange(
   state.IS_LANDSCAPE = wider;
 
   const box = fitDesignBox(w, h, ratio);
-  // In place: every holder of the record sees the new box.
-  const dimension = state.GAME_DIMENSION;
-  dimension.x = (w - box.width) / 2;
-  dimension.y = (h - box.height) / 2;
-  dimension.width = box.width;
-  dimension.height = box.height;
+  const placed = { ...box, x: (w - box.width) / 2, y: (h - box.height) / 2 };
+  // A new record only when the box moved, so its watchers draw again only then.
+  if (!sameBox(state.GAME_DIMENSION, placed)) state.GAME_DIMENSION = placed;
 
   state.ORIENTATION_TYPE = GET_ORIENTATION_TYPE();
   if (platform.isWeb && !platform.isMobileBrowser) {
@@ -101,21 +101,7 @@ export function onLayoutChange(
   }
 }
 
-/** The box and the style prefix in one text, which changes whenever either does. */
-function boxSignature(): string {
-  const { width, height, x, y } = StaticKey.GAME_DIMENSION;
-  return `${width}x${height}+${x}+${y}/${StaticKey.ORIENTATION_TYPE}`;
-}
-
-/**
- * The design box as screens watch it: a drawing that reads `StaticKey.GAME_DIMENSION` or the
- * style prefix subscribes through `useWatchedValue(DESIGN_BOX)` and draws again when a later
- * layout moves the box (a resized browser window).
- */
-export const DESIGN_BOX = createWatchedValue(boxSignature);
-
 /** The root view's layout handler: the running build's box in the shared state. */
 export function handleRootLayout(event: RootLayoutEvent): void {
   onLayoutChange(event, StaticKey, LAYOUT_ASPECT_RATIO);
-  DESIGN_BOX.changed();
 }

@@ -17,6 +17,7 @@ import { unexpectedError } from '../../core/network/transportError';
 import type { ApiResult } from '../../core/network/types';
 import { forgetStoredLogin } from '../../core/state/LoginSession';
 import { StaticKey } from '../../core/state/StaticKey';
+import { updateStaticKey } from '../../core/state/staticKeyStore';
 
 import { closeInAppScreen } from './closeInAppScreen';
 
@@ -47,7 +48,7 @@ export async function postLogout(): Promise<ApiResult> {
 export function endSessionHere(): void {
   HeartBeatHandler.getInstance().stopHeartBeat();
   forgetStoredLogin();
-  StaticKey.IS_BANNER_SHOWED.postBanner = false;
+  updateStaticKey('IS_BANNER_SHOWED', { postBanner: false });
   closeInAppScreen();
 }
 

@@ -12,9 +12,9 @@ import {
 import { configureImageCache } from '../../core/imageCache/CacheManager';
 import { navigationBar } from '../../platform/navigationBar';
 import { InterNetPopUpHook } from '../connection/InterNetPopUpHook';
-import { DESIGN_BOX, handleRootLayout } from '../design/designBox';
+import { handleRootLayout } from '../design/designBox';
 import { useAppFonts } from '../fonts/useAppFonts';
-import { useWatchedValue } from '../watched/watchedValue';
+import { useStaticKey } from '../watched/useStaticKey';
 
 import { MainScreen } from './MainScreen';
 
@@ -27,7 +27,8 @@ export function App() {
   const [layoutReady, setLayoutReady] = useState(false);
   // A later layout that moves the design box (a resized browser window) draws the frame again,
   // so every size below is taken again from the new box.
-  useWatchedValue(DESIGN_BOX);
+  useStaticKey('GAME_DIMENSION');
+  useStaticKey('ORIENTATION_TYPE');
   const fontsReady = useAppFonts();
   const ready = layoutReady && fontsReady;
 

@@ -26,6 +26,7 @@ import type * as EnvironmentModule from '../../config/environment';
 import type * as HeartBeatModule from '../../heartbeat/HeartBeatHandler';
 import type * as LoginSessionModule from '../../state/LoginSession';
 import type * as StaticKeyModule from '../../state/StaticKey';
+import type * as StaticKeyStoreModule from '../../state/staticKeyStore';
 import type * as StorageKeysModule from '../../storage/StorageKeys';
 import type * as NetworkModule from '../index';
 import type { ActionName, ActionRequest, ApiResult, GetResult, HttpResponse } from '../index';
@@ -36,6 +37,7 @@ export interface ActionLayer {
   LoginSession: typeof LoginSessionModule.LoginSession;
   adoptLoginData: typeof LoginSessionModule.adoptLoginData;
   StaticKey: typeof StaticKeyModule.StaticKey;
+  resetStaticKey: typeof StaticKeyStoreModule.resetStaticKey;
   StorageKeys: typeof StorageKeysModule.StorageKeys;
   environment: typeof EnvironmentModule.environment;
   installFakeDataStorage: typeof FakeStorageModule.installFakeDataStorage;
@@ -72,6 +74,8 @@ export function loadActionLayer(actionOrigin: string, rootOrigins: readonly stri
       LoginSession: session.LoginSession,
       adoptLoginData: session.adoptLoginData,
       StaticKey: (require('../../state/StaticKey') as typeof StaticKeyModule).StaticKey,
+      resetStaticKey: (require('../../state/staticKeyStore') as typeof StaticKeyStoreModule)
+        .resetStaticKey,
       StorageKeys: (require('../../storage/StorageKeys') as typeof StorageKeysModule).StorageKeys,
       environment: (require('../../config/environment') as typeof EnvironmentModule).environment,
       // Loaded in the same registry, so it replaces this copy's DataStorage.
@@ -189,15 +193,12 @@ export function useContractStandIn(): ContractContext {
   });
 
   beforeEach(() => {
-    const { StaticKey, LoginSession, installFakeDataStorage } = current();
+    const { StaticKey, LoginSession, installFakeDataStorage, resetStaticKey } = current();
     fakes = installFakeDataStorage();
     LoginSession.bearerToken = undefined;
     LoginSession.loginData = undefined;
-    StaticKey.USER_DATA = {};
-    StaticKey.CLIENT_CONFIG_MODEL = undefined;
-    StaticKey.GAME_ACTIVE_BRAND_TYPE = undefined;
-    StaticKey.IS_AUTHENTICATED = undefined;
-    StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
+    // This copy of the layer has a shared state of its own, which the setup does not reach.
+    resetStaticKey();
     recorder.listen(StaticKey.GLOBAL_EMITTER);
   });
 

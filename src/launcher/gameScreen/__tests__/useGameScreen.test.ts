@@ -74,7 +74,7 @@ test('a closed game sends its exit, then the refresh, and hands on the new balan
     'brandType',
   ]);
   expect(network.requests[1]?.body).toEqual({ userName: 'player', userId: 3, sessionId: '' });
-  expect(StaticKey.USER_DATA.balance).toBe(137.5);
+  expect(StaticKey.USER_DATA).toEqual({ userId: 3, username: 'player', balance: 137.5 });
   expect(recorder.events).toEqual([
     [EventNames.BALANCE_UPDATE_ACTION, 137.5],
     [EventNames.UPDATE_SOUND_ON_EVENT_EXIT],

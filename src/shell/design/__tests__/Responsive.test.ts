@@ -8,12 +8,10 @@ import {
 } from '../Responsive';
 
 function setLayout(width: number, height: number, landscape: boolean, desktop = false) {
-  Object.assign(StaticKey.GAME_DIMENSION, { width, height });
+  StaticKey.GAME_DIMENSION = { ...StaticKey.GAME_DIMENSION, width, height };
   StaticKey.IS_LANDSCAPE = landscape;
   StaticKey.IS_DESKTOP = desktop;
 }
-
-afterEach(() => setLayout(960, 540, true));
 
 describe('Responsive sizes', () => {
   it('before any layout return design font sizes unchanged', () => {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { StaticKey } from '../../../core/state/StaticKey';
+import { onStaticKeyChange } from '../../../core/state/staticKeyStore';
 import {
-  DESIGN_BOX,
   handleRootLayout,
   LAYOUT_ASPECT_RATIO,
   onLayoutChange,
@@ -15,17 +15,10 @@ const NATIVE: LayoutPlatform = { isWeb: false, isMobileBrowser: false };
 const MOBILE_WEB: LayoutPlatform = { isWeb: true, isMobileBrowser: true };
 const DESKTOP_WEB: LayoutPlatform = { isWeb: true, isMobileBrowser: false };
 
+/** The shared state itself, which the setup puts back to its start values before each case. */
 function freshState(overrides: Partial<LayoutState> = {}): LayoutState {
-  return {
-    GAME_DIMENSION: { width: 960, height: 540, x: 0, y: 0 },
-    IS_LANDSCAPE: true,
-    IS_DESKTOP: false,
-    ORIENTATION_TYPE: 'l',
-    IS_LANDSCAPE_LAYOUT_UPDATED: false,
-    IS_GAME_WIN: false,
-    IS_GAME_CHANGE: false,
-    ...overrides,
-  };
+  Object.assign(StaticKey, overrides);
+  return StaticKey;
 }
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { width, height } } });
@@ -72,12 +65,16 @@ describe('the design box of a first layout', () => {
     expectBox(state, width, 500, (500 - width) / 2, 0);
   });
 
-  it('writes the box into the same record and leaves the event alone', () => {
+  it('writes a new record when the box moves, keeps the record when not, and leaves the event alone', () => {
     const state = freshState();
     const record = state.GAME_DIMENSION;
     const event = layout(800, 360);
-    onLayoutChange(event, state, LAYOUT_ASPECT_RATIO, NATIVE);
-    expect(state.GAME_DIMENSION).toBe(record);
+    onLayoutChange(event, state, LAYOUT_ASPECT_RATIO, MOBILE_WEB);
+    const moved = state.GAME_DIMENSION;
+    expect(moved).not.toBe(record);
+    expect(record).toEqual({ width: 960, height: 540, x: 0, y: 0 });
+    onLayoutChange(layout(800, 360), state, LAYOUT_ASPECT_RATIO, MOBILE_WEB);
+    expect(state.GAME_DIMENSION).toBe(moved);
     expect(event).toEqual(layout(800, 360));
   });
 });
@@ -171,15 +168,6 @@ describe('the game-change mark', () => {
 });
 
 describe('the root layout handler', () => {
-  const saved = { ...StaticKey.GAME_DIMENSION };
-  afterEach(() => {
-    Object.assign(StaticKey.GAME_DIMENSION, saved);
-    StaticKey.IS_LANDSCAPE = true;
-    StaticKey.IS_DESKTOP = false;
-    StaticKey.ORIENTATION_TYPE = 'l';
-    StaticKey.IS_LANDSCAPE_LAYOUT_UPDATED = false;
-  });
-
   it('writes the running build’s box into the shared state', () => {
     handleRootLayout(layout(800, 360));
     expect(StaticKey.GAME_DIMENSION.width).toBeCloseTo(779.52, 9);
@@ -188,16 +176,14 @@ describe('the root layout handler', () => {
     expect(StaticKey.IS_DESKTOP).toBe(Platform.OS === 'web');
   });
 
-  it('tells the box’s watchers of each layout, and its value changes with the box', () => {
+  it('tells the box’s watchers when a later layout moves it', () => {
     const told = jest.fn();
-    const stop = DESIGN_BOX.subscribe(told);
+    const stop = onStaticKeyChange('GAME_DIMENSION', told);
     handleRootLayout(layout(800, 360));
-    const first = DESIGN_BOX.read();
-    expect(first).toContain('779.52');
+    expect(told).toHaveBeenCalledTimes(1);
     handleRootLayout(layout(1000, 375));
-    expect(told).toHaveBeenCalledTimes(2);
     // Phones fix the box at the first layout; the web build follows the window.
-    expect(DESIGN_BOX.read() === first).toBe(Platform.OS !== 'web');
+    expect(told).toHaveBeenCalledTimes(Platform.OS === 'web' ? 2 : 1);
     stop();
   });
 });

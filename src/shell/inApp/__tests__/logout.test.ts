@@ -35,7 +35,7 @@ beforeEach(() => {
   StaticKey.GLOBAL_EMITTER.on(EventNames.CHANGE_INAPP_SCREEN_EVENT, onInApp);
   StaticKey.GLOBAL_EMITTER.on(EventNames.CHANGE_SCREEN_EVENT, onScreen);
   StaticKey.IS_AUTHENTICATED = true;
-  StaticKey.IS_BANNER_SHOWED.postBanner = true;
+  StaticKey.IS_BANNER_SHOWED = { preBanner: false, postBanner: true };
   StaticKey.USER_DATA = { userId: 7, username: 'player' };
   LoginSession.bearerToken = 'token-1';
 });
@@ -43,7 +43,6 @@ beforeEach(() => {
 afterEach(() => {
   StaticKey.GLOBAL_EMITTER.off(EventNames.CHANGE_INAPP_SCREEN_EVENT, onInApp);
   StaticKey.GLOBAL_EMITTER.off(EventNames.CHANGE_SCREEN_EVENT, onScreen);
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
   network.restore();
   jest.restoreAllMocks();
 });

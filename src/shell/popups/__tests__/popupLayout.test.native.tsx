@@ -62,10 +62,7 @@ describe('the alert box on the phones', () => {
 describe('the popups’ fonts', () => {
   // A box other than the reference one, so an unscaled size would show.
   beforeEach(() => {
-    StaticKey.GAME_DIMENSION.width = 779.52;
-  });
-  afterEach(() => {
-    StaticKey.GAME_DIMENSION.width = 960;
+    StaticKey.GAME_DIMENSION = { ...StaticKey.GAME_DIMENSION, width: 779.52 };
   });
 
   it.each([
