@@ -36,9 +36,11 @@ export function tabsInOrder(tabs: LauncherTabCollection | null | undefined): Lau
           .sort((a, b) => Number(a) - Number(b)),
         ...Object.keys(tabs).filter((key) => !WHOLE_NUMBER_KEY.test(key)),
       ].map((key) => tabs[key]);
-  return entries.filter(
-    (tab): tab is LauncherTab => typeof tab === 'object' && tab !== null && !Array.isArray(tab),
-  );
+  return entries.filter(isTabEntry);
+}
+
+function isTabEntry(tab: unknown): tab is LauncherTab {
+  return typeof tab === 'object' && tab !== null && !Array.isArray(tab);
 }
 
 /** A set status: true, a non-zero number or a non-empty text. */
@@ -87,6 +89,26 @@ export function getBrandTypeByName(name: string | null | undefined): BrandType |
   );
   StaticKey.GAME_ACTIVE_BRAND_TYPE = tab?.brandType;
   return tab?.brandType ?? null;
+}
+
+/**
+ * From now on `status` marks the tab named `name` (ignoring case) as the selected one, and every
+ * other tab as not selected. The lobby data is written anew with new tab entries, in the same
+ * collection form and order; entries that are not tabs stay as they are.
+ */
+export function markSelectedTab(name: string): void {
+  const launcherData = StaticKey.LAUNCHER_DATA;
+  const tabs = launcherData?.tab_names;
+  if (launcherData === undefined || tabs == null || typeof tabs !== 'object') return;
+  const wanted = name.toLowerCase();
+  const marked = <Entry>(tab: Entry): Entry =>
+    isTabEntry(tab) ? { ...tab, status: (lowerCase(tab.name) ?? '') === wanted } : tab;
+  StaticKey.LAUNCHER_DATA = {
+    ...launcherData,
+    tab_names: Array.isArray(tabs)
+      ? tabs.map(marked)
+      : Object.fromEntries(Object.entries(tabs).map(([key, tab]) => [key, marked(tab)])),
+  };
 }
 
 const listOrEmpty = <T>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : []);

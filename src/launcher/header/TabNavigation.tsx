@@ -19,6 +19,7 @@ import { ACTIVE_TAB_SCALE, HEADER_STYLES, TAB_PRESSED_OPACITY } from './headerSt
 import {
   buildBarTabs,
   offsetsOf,
+  sameTabsBesidesSelection,
   swapSlideDuration,
   SWAP_FIRST_STAGE_MS,
   type BarTab,
@@ -79,9 +80,9 @@ export function TabNavigation({ activeTab, onTabChange, tabNames }: TabNavigatio
     running.current = undefined;
   };
 
-  // A different non-empty tab list rebuilds the bar.
+  // A different non-empty tab list rebuilds the bar; the lobby marking its choice does not.
   useEffect(() => {
-    if (builtFrom.current === tabNames) return;
+    if (sameTabsBesidesSelection(builtFrom.current, tabNames)) return;
     if (!Array.isArray(tabNames) || tabNames.length === 0) return;
     builtFrom.current = tabNames;
     stopRunning();

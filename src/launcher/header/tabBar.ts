@@ -48,6 +48,29 @@ export function buildBarTabs(
   );
 }
 
+/** The members that say which tab the lobby has selected; the bar draws none of them. */
+const SELECTION_MARKS: ReadonlySet<string> = new Set(['status', 'active']);
+
+function sameTabBesidesSelection(a: LauncherTab | undefined, b: LauncherTab | undefined): boolean {
+  if (a === b) return true;
+  if (a == null || b == null || typeof a !== 'object' || typeof b !== 'object') return false;
+  const names = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...names].every((name) => SELECTION_MARKS.has(name) || Object.is(a[name], b[name]));
+}
+
+/**
+ * Whether two tab collections hold the same tabs in the same order, whichever of them is marked
+ * selected: the lobby marks its choice in the tabs themselves, which is no new tab list.
+ */
+export function sameTabsBesidesSelection(
+  a: LauncherTabCollection | undefined,
+  b: LauncherTabCollection | undefined,
+): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((tab, position) => sameTabBesidesSelection(tab, b[position]));
+}
+
 /** Each tab's offset from the bar's left edge: the widths of the tabs before it. */
 export function offsetsOf(widths: readonly number[]): number[] {
   let sum = 0;

@@ -7,6 +7,7 @@ import { BOTTOMHUDLISTNAMES } from '../../shell/assets/bottomHudList';
 import {
   getBrandTypeByName,
   getProcessedLauncherData,
+  markSelectedTab,
   tabsInOrder,
 } from '../../core/lobby/launcherDataHelpers';
 import { StaticKey, type BrandType } from '../../core/state/StaticKey';
@@ -105,7 +106,7 @@ export class LobbyChoices {
     this.closed = false;
     const tab = this.view.activeTab;
     if (tab !== '' && this.firstSelectedTabName()?.toLowerCase() !== tab.toLowerCase()) {
-      this.markSelectedTab(tab);
+      markSelectedTab(tab);
     }
     this.update({ brandType: getBrandTypeByName(tab) ?? undefined });
     this.loadLobbyData();
@@ -124,7 +125,7 @@ export class LobbyChoices {
     this.locked = true;
     this.after(TAB_STEP_DELAY_MS, () => {
       const brandType = getBrandTypeByName(name);
-      this.markSelectedTab(name);
+      markSelectedTab(name);
       this.update({ activeTab: name.toLowerCase() });
       // A new brand starts on its first category, and so does the carousel.
       this.deps.jumpCarouselToFirst();
@@ -262,14 +263,6 @@ export class LobbyChoices {
       (entry) => entry.status === true,
     );
     return typeof tab?.name === 'string' ? tab.name : undefined;
-  }
-
-  /** From now on `status` marks the selected tab, and loading finds it. */
-  private markSelectedTab(name: string): void {
-    const wanted = name.toLowerCase();
-    for (const tab of tabsInOrder(StaticKey.LAUNCHER_DATA?.tab_names)) {
-      tab.status = lowerCase(tab.name) === wanted;
-    }
   }
 
   private cancelPendingScroll(): void {

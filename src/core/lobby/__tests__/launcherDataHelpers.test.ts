@@ -4,8 +4,10 @@ import {
   getBrandTypeByName,
   getProcessedLauncherData,
   getSortedActiveTabNames,
+  markSelectedTab,
   tabsInOrder,
 } from '../launcherDataHelpers';
+import { onStaticKeyChange } from '../../state/staticKeyStore';
 
 const tab = (
   name: string,
@@ -13,11 +15,6 @@ const tab = (
   orderIndex: number | string,
   brandType = 1,
 ) => ({ name, status, orderIndex, brandType }) as LauncherTab;
-
-afterEach(() => {
-  StaticKey.LAUNCHER_DATA = undefined;
-  StaticKey.GAME_ACTIVE_BRAND_TYPE = undefined;
-});
 
 describe('tabsInOrder', () => {
   it('takes a record by whole-number keys ascending, then other keys in insertion order', () => {
@@ -122,5 +119,55 @@ describe('getProcessedLauncherData', () => {
   it('gives the brand type with empty lists when its brand has no entry', () => {
     StaticKey.LAUNCHER_DATA = { tab_names: [tab('zelvo', true, 1, 5)], gameList: {} };
     expect(getProcessedLauncherData()).toMatchObject({ brandType: 5, processedMiniGameList: [] });
+  });
+});
+
+describe('markSelectedTab', () => {
+  const statuses = () => tabsInOrder(StaticKey.LAUNCHER_DATA?.tab_names).map((t) => t.status);
+
+  it.each([
+    [
+      'a list',
+      () => [tab('zelvo', true, 1), 'not a tab', tab('Quenta', 1, 2), tab('quenta', 0, 3)],
+    ],
+    ['a record', () => ({ '2': tab('Quenta', 1, 2), '1': tab('zelvo', true, 1) })],
+  ])('in %s marks every tab of the name, ignoring case, and no other', (_form, tabs) => {
+    const before = { tab_names: tabs() as LauncherData['tab_names'], gameList: {} };
+    StaticKey.LAUNCHER_DATA = before;
+    const told = jest.fn();
+    const stop = onStaticKeyChange('LAUNCHER_DATA', told);
+    markSelectedTab('QUENTA');
+    stop();
+    expect(told).toHaveBeenCalledTimes(1);
+    const after = StaticKey.LAUNCHER_DATA!;
+    // A new record with new tabs; the lists and the tabs' order stay as they were.
+    expect(after).not.toBe(before);
+    expect(after.gameList).toBe(before.gameList);
+    expect(Array.isArray(after.tab_names)).toBe(Array.isArray(before.tab_names));
+    expect(tabsInOrder(after.tab_names).map((t) => t.name)).toEqual(
+      tabsInOrder(before.tab_names).map((t) => t.name),
+    );
+    expect(statuses()).toEqual(
+      tabsInOrder(before.tab_names).map((t) => t.name.toLowerCase() === 'quenta'),
+    );
+    expect(tabsInOrder(before.tab_names).map((t) => t.status)).not.toEqual(statuses());
+  });
+
+  it('keeps an entry that is not a tab where it stands', () => {
+    StaticKey.LAUNCHER_DATA = {
+      tab_names: [tab('zelvo', true, 1), null as unknown as LauncherTab],
+    };
+    markSelectedTab('zelvo');
+    expect(StaticKey.LAUNCHER_DATA.tab_names).toEqual([{ ...tab('zelvo', true, 1) }, null]);
+  });
+
+  it.each([[undefined], [{}]])('writes nothing for the lobby data %p', (data) => {
+    StaticKey.LAUNCHER_DATA = data;
+    const told = jest.fn();
+    const stop = onStaticKeyChange('LAUNCHER_DATA', told);
+    markSelectedTab('zelvo');
+    stop();
+    expect(told).not.toHaveBeenCalled();
+    expect(StaticKey.LAUNCHER_DATA).toBe(data);
   });
 });

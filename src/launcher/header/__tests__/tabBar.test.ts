@@ -1,6 +1,7 @@
 import { StaticKey } from '../../../core/state/StaticKey';
 import { LOBBY } from '../../../shell/assets';
-import { buildBarTabs, offsetsOf, swapSlideDuration } from '../tabBar';
+import type { LauncherTabCollection } from '../../types';
+import { buildBarTabs, offsetsOf, sameTabsBesidesSelection, swapSlideDuration } from '../tabBar';
 
 describe('the tab bar’s tabs', () => {
   it('shows every entry of a tab list in its order, offered or not, with its brand’s pictures', () => {
@@ -43,5 +44,28 @@ describe('the tab bar’s tabs', () => {
     [300, 375],
   ])('slides tabs %p points apart for %p ms', (distance, duration) => {
     expect(swapSlideDuration(distance)).toBe(duration);
+  });
+});
+
+describe('whether a new tab list is another one', () => {
+  const zelvo = { name: 'zelvo', status: true, brandType: 1, orderIndex: 1 };
+  const quenta = { name: 'quenta', status: true, brandType: 3, orderIndex: 2 };
+  const tabs: LauncherTabCollection = [zelvo, quenta];
+
+  it.each<[string, LauncherTabCollection | undefined, boolean]>([
+    ['the same list', tabs, true],
+    [
+      'the lobby’s choice marked',
+      [{ ...zelvo, status: false, active: false }, { ...quenta }],
+      true,
+    ],
+    ['a tab of another brand type', [zelvo, { ...quenta, brandType: 2 }], false],
+    ['a tab with a member more', [zelvo, { ...quenta, icon: 'q.png' }], false],
+    ['the tabs in another order', [quenta, zelvo], false],
+    ['a tab less', [zelvo], false],
+    ['a record of the same tabs', { 1: zelvo, 2: quenta }, false],
+    ['no list', undefined, false],
+  ])('%s: %s', (_case, other, same) => {
+    expect(sameTabsBesidesSelection(tabs, other)).toBe(same);
   });
 });

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { endNativeAnimationsOnTheClock } from '../../../../test/animationClock';
 import { createFakeMusic } from '../../../../test/fakeMusic';
-import { adoptLauncherData } from '../../../core/lobby/launcherDataHelpers';
+import { adoptLauncherData, tabsInOrder } from '../../../core/lobby/launcherDataHelpers';
 import type { LoginInfo } from '../../../core/models/loginData';
 import { safeLoginInfo } from '../../../core/models/loginDataSafety';
 import { StaticKey } from '../../../core/state/StaticKey';
@@ -38,7 +38,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   endNativeAnimationsOnTheClock();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  StaticKey.BANNER_MODEL = undefined;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -76,4 +75,13 @@ it('leaves out a tab named by a number, and changes the brand on a press of anot
   pass(1000);
   expect(screen.getByText('Queen of Quenta')).toBeTruthy();
   expect(screen.queryByText('Golden Spins')).toBeNull();
+  // The lobby marks its choice in the lobby data; the bar keeps the places the swap gave.
+  expect(tabsInOrder(StaticKey.LAUNCHER_DATA?.tab_names).map((tab) => tab.status)).toEqual([
+    false,
+    true,
+  ]);
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'quenta',
+    'zelvo',
+  ]);
 });
