@@ -17,6 +17,7 @@ import { orientedLookup } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 import { closeInAppScreen } from '../../shell/inApp/closeInAppScreen';
 import type { ScreenSlotProps } from '../../shell/screenSlots';
+import { useStaticKey } from '../../shell/watched/useStaticKey';
 import { BusyButton } from '../formKit/BusyButton';
 import { fieldDefaults, passwordEyeImages, sameIconImages } from '../formKit/fieldDefaults';
 import { GET_PASSWORD_FIELD_STYLES } from '../formKit/formHookStyles';
@@ -74,6 +75,7 @@ const FIELD_ROWS: readonly FieldRow[] = [
 
 export function ChangePassword({ screenHandler, movement, mainScreenName }: ChangePasswordProps) {
   const { height } = useWindowDimensions();
+  const admitted = useStaticKey('IS_AUTHENTICATED') === true;
   // One change at a time. An accepted change shows its popup and logs out; the loader stays
   // until the screen is left, so the fields stay locked.
   const { showLoader, submitForm, isBusy } = useFormRequest<ChangePasswordValues>({
@@ -137,7 +139,7 @@ export function ChangePassword({ screenHandler, movement, mainScreenName }: Chan
   const sizes = changePasswordSizes();
   const tooltipShown = newPasswordPopup || confirmNewPasswordPopup;
   // Offered only to a session already admitted to the lobby, and not while a change runs.
-  const offerBackToLobby = StaticKey.IS_AUTHENTICATED === true && !showLoader;
+  const offerBackToLobby = admitted && !showLoader;
 
   return (
     <CustomAnimatedPage movement={movement} animate={false}>

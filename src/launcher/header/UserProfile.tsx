@@ -1,9 +1,9 @@
-// The welcome line with the player's name, and the balance beside a coin. The balance is read
-// from the player's data once; after that only a balance update changes it.
-import React, { memo, useEffect, useState } from 'react';
+// The welcome line with the player's name, and the balance beside a coin. Both are drawn from
+// the player's data the lobby hands down, which it reads from the shared state: the balance
+// refresh writes the new balance there, and the header draws again with it.
+import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { EventNames } from '../../core/events/EventNames';
 import { StaticKey } from '../../core/state/StaticKey';
 import { LOBBY } from '../../shell/assets';
 import { AppText } from '../../shell/components';
@@ -17,13 +17,6 @@ import { HEADER_FONT_SIZES, HEADER_STYLES } from './headerStyles';
 const headerStyle = orientedLookup(HEADER_STYLES);
 
 export const UserProfile = memo(function UserProfile({ userData }: { userData: UserData }) {
-  const [balanceText, setBalanceText] = useState(() => formatBalance(userData.balance));
-
-  useEffect(() => {
-    const onBalance = (balance: number) => setBalanceText(formatBalance(balance));
-    return StaticKey.GLOBAL_EMITTER.on(EventNames.BALANCE_UPDATE_ACTION, onBalance);
-  }, []);
-
   return (
     <>
       <View style={headerStyle('welcome')}>
@@ -55,7 +48,7 @@ export const UserProfile = memo(function UserProfile({ userData }: { userData: U
             { fontSize: ResponsiveFontSize(HEADER_FONT_SIZES.balance) },
           ]}
         >
-          {balanceText}
+          {formatBalance(userData.balance)}
         </AppText>
       </View>
     </>

@@ -19,8 +19,10 @@ import { getImagePlaceholder } from '../../shell/connection/BrandImages';
 import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { useAudio } from '../../shell/providers';
+import { useStaticKey } from '../../shell/watched/useStaticKey';
 import { EventNames } from '../../core/events/EventNames';
 import { Header } from '../header/Header';
+import type { LauncherTabCollection } from '../types';
 
 import { BottomHudList } from './BottomHudList';
 import { CategoryCarousel, type CategoryCarouselHandle } from './CategoryCarousel';
@@ -44,6 +46,7 @@ import { useValueOnNextFrame } from './useValueOnNextFrame';
 
 const style = orientedLookup(LAUNCHER_STYLES);
 const clearsBottomEdge = platformTraits.lobbyClearsBottomEdge;
+const NO_TABS: LauncherTabCollection = [];
 
 export function Launcher() {
   const music = useAudio();
@@ -63,6 +66,8 @@ export function Launcher() {
       }),
   );
   const view = useSyncExternalStore(choices.subscribe, choices.getView);
+  const userData = useStaticKey('USER_DATA');
+  const tabNames = useStaticKey('LAUNCHER_DATA')?.tab_names;
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(ENTRY_OFFSET_OF_WINDOW * window.width)).current;
 
@@ -119,9 +124,9 @@ export function Launcher() {
         <Image source={LOBBY.bg} resizeMode="cover" style={style('background')} />
         <View style={style('header')}>
           <Header
-            userData={StaticKey.USER_DATA}
+            userData={userData}
             activeTab={view.activeTab}
-            tabNames={StaticKey.LAUNCHER_DATA?.tab_names ?? []}
+            tabNames={tabNames ?? NO_TABS}
             onTabChange={choices.handleTabChange}
             updateSearchText={choices.handleSearchText}
           />

@@ -32,6 +32,7 @@ import { screenProbe } from '../screenProbe';
 import { screenSlot, type ChangeToMainScreen } from '../screenSlots';
 import { SHELL_TEXTS } from '../shellTexts';
 import { HideShowValidationPopup } from '../validation/HideShowValidationPopup';
+import { useStaticKey } from '../watched/useStaticKey';
 
 import { createDoubleTapHandler } from './doubleTap';
 import { MAIN_SCREEN_STYLES } from './mainScreenStyles';
@@ -72,6 +73,7 @@ const style = orientedLookup(MAIN_SCREEN_STYLES);
 
 export function MainSubScreen() {
   const { width, height } = useWindowDimensions();
+  const isGameWindow = useStaticKey('IS_GAME_WIN');
   const [screen, setScreen] = useState<ScreenState>(INITIAL_STATE);
   const sessionExpiryPopup = useRef<PopupHandle>(null);
   const exitPopup = useRef<PopupHandle>(null);
@@ -151,8 +153,7 @@ export function MainSubScreen() {
   const Preloader = screenSlot('Preloader');
   const Authentication = screenSlot('Authentication');
   const Launcher = screenSlot('Launcher');
-  const showPortraitCover =
-    platformTraits.coversUprightWindow && width < height && !StaticKey.IS_GAME_WIN;
+  const showPortraitCover = platformTraits.coversUprightWindow && width < height && !isGameWindow;
 
   const renderSubComponents = (
     <>

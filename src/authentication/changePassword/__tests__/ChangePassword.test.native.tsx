@@ -1,13 +1,14 @@
 // The password change in both of its settings: the rules and their messages, the body, the
 // logout that follows an accepted change and the return 2000 ms after it, the refusals, the busy
-// form, the rules tooltip, and "Back To Lobby" only for an admitted session.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+// form, the rules tooltip, and "Back To Lobby" only while the session is admitted.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordBusEvents } from '../../../../test/busEvents';
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
 import { type FakeNetwork, type FakeReply } from '../../../../test/fakeHttpAdapter';
 import { EventNames } from '../../../core/events/EventNames';
+import { forgetStoredLogin } from '../../../core/state/LoginSession';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { StorageKeys } from '../../../core/storage/StorageKeys';
 import {
@@ -68,7 +69,6 @@ beforeEach(() => {
   heartbeat = stillHeartbeat();
   screenHandler.mockReset();
   StaticKey.USER_DATA = { userId: 1, username: 'newcomer' };
-  StaticKey.IS_AUTHENTICATED = undefined;
   StaticKey.IS_BANNER_SHOWED = { preBanner: true, postBanner: true };
 });
 
@@ -318,6 +318,15 @@ describe('ChangePassword "Back To Lobby"', () => {
       [EventNames.CHANGE_SCREEN_EVENT, { screenName: 'launcher' }],
     ]);
     expect(network.requests).toHaveLength(0);
+  });
+
+  it('goes away when the session ends while the screen shows', () => {
+    StaticKey.IS_AUTHENTICATED = true;
+    inApp();
+    expect(screen.getByText('Back To Lobby')).toBeTruthy();
+    // An expired session found by any request marks the session as no longer admitted.
+    act(() => forgetStoredLogin());
+    expect(screen.queryByText('Back To Lobby')).toBeNull();
   });
 
   it('is not offered while the change request runs', async () => {

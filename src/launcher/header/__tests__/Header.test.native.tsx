@@ -3,30 +3,35 @@ import React from 'react';
 
 import { EventNames } from '../../../core/events/EventNames';
 import { SCREEN_NAMES } from '../../../core/events/AppEnums';
+import type { UserData } from '../../../core/models/loginData';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { Header } from '../Header';
 import { SEARCH_MAX_LENGTH, SEARCH_PLACEHOLDER } from '../headerStyles';
 
-function drawHeader(userData = {}, updateSearchText = jest.fn()) {
-  render(
+function header(userData: UserData = {}, updateSearchText = jest.fn()) {
+  return (
     <Header
       activeTab="zelvo"
       onTabChange={jest.fn()}
       tabNames={[]}
       userData={userData}
       updateSearchText={updateSearchText}
-    />,
+    />
   );
+}
+
+function drawHeader(userData: UserData = {}, updateSearchText = jest.fn()) {
+  render(header(userData, updateSearchText));
   return updateSearchText;
 }
 
 describe('Header', () => {
-  it('shows 0.00 without a balance, then each balance update, written with two decimals', () => {
-    drawHeader({ username: 'player' });
+  it('shows 0.00 without a balance, then the balance of the player data it is given', () => {
+    const view = render(header({ username: 'player' }));
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('player')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
-    act(() => StaticKey.GLOBAL_EMITTER.emit(EventNames.BALANCE_UPDATE_ACTION, 250));
+    view.rerender(header({ username: 'player', balance: 250 }));
     expect(screen.getByText('250.00')).toBeTruthy();
   });
 

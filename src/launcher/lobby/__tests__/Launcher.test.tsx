@@ -8,6 +8,7 @@ import { act, renderUi } from '../../../../test/render';
 import { SCREEN_NAMES } from '../../../core/events/AppEnums';
 import { EventNames } from '../../../core/events/EventNames';
 import { StaticKey } from '../../../core/state/StaticKey';
+import { updateStaticKey } from '../../../core/state/staticKeyStore';
 import type { LauncherData } from '../../types';
 import { Launcher } from '../Launcher';
 
@@ -49,7 +50,6 @@ beforeEach(() => {
   StaticKey.LAUNCHER_DATA = JSON.parse(JSON.stringify(LAUNCHER_DATA)) as LauncherData;
   StaticKey.Active_TAB_DATA = ['zelvo', 'quenta'];
   StaticKey.USER_DATA = { username: 'player', balance: 1.005 };
-  StaticKey.IS_BANNER_SHOWED = { preBanner: false, postBanner: false };
   StaticKey.BANNER_MODEL = {
     bannerList: {
       postbanner: POST_BANNER,
@@ -78,9 +78,12 @@ describe('Launcher', () => {
     expect(mockMusic.loadSound).toHaveBeenCalledWith('https://cdn.test/mockMusic/lobby.mp3', true);
     first.unmount();
 
-    enterLobby();
+    const second = enterLobby();
     expect(opened).toHaveLength(1);
-    act(() => StaticKey.GLOBAL_EMITTER.emit(EventNames.BALANCE_UPDATE_ACTION, 250));
+    // The balance refresh after a game writes the player's balance; the header draws it.
+    act(() => updateStaticKey('USER_DATA', { balance: 250 }));
+    expect(second.getByText('250.00')).toBeTruthy();
+    expect(second.getByText('player')).toBeTruthy();
   });
 
   it('shows the message of the post-login banner after a moment, and none without one', () => {

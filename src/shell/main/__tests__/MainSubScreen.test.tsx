@@ -357,10 +357,11 @@ describe('MainSubScreen', () => {
     expect(covered()).toBe(false);
     setWindowSize(400, 800);
     expect(covered()).toBe(IS_WEB);
-    StaticKey.IS_GAME_WIN = true;
-    setWindowSize(400, 801);
+    // Game-window mode takes the cover away at once.
+    act(() => {
+      StaticKey.IS_GAME_WIN = true;
+    });
     expect(covered()).toBe(false);
-    StaticKey.IS_GAME_WIN = false;
     view.unmount();
   });
 
@@ -370,17 +371,11 @@ describe('MainSubScreen', () => {
     StaticKey.LAUNCHER_DATA = {} as LauncherData;
     act(() => ensureProcessBus()?.emit(EventNames.HANDLE_DEEPLINK));
     expect(has(view, 'lobby')).toBe(true);
-    StaticKey.IS_AUTHENTICATED = undefined;
-    StaticKey.LAUNCHER_DATA = undefined;
     view.unmount();
   });
 });
 
 describe('getlogoImage', () => {
-  afterEach(() => {
-    StaticKey.GAME_ACTIVE_BRAND_TYPE = undefined;
-  });
-
   it.each([
     ['no line', undefined, PRELOADER_IMPORTER.logo_title],
     ['"Loading..."', 'Loading...', PRELOADER_IMPORTER.logo_title],
