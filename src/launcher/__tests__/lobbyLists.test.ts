@@ -42,11 +42,6 @@ function brandFixture() {
 
 const titles = (list: LobbyGame[]) => list.map((entry) => entry.title);
 
-afterEach(() => {
-  StaticKey.LAUNCHER_DATA = undefined;
-  StaticKey.GAME_ACTIVE_BRAND_TYPE = undefined;
-});
-
 describe('filterLobbyResponse', () => {
   it('gives a brand without lists the all-games entry and five empty lists', () => {
     const lists = filterLobbyResponse([], [], []);

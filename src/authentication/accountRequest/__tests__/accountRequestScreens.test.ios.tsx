@@ -100,7 +100,6 @@ fakeClockAndNetworkEachTest(bus, (fresh) => {
 
 beforeEach(() => {
   screenHandler.mockReset();
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
 });
 
 describe.each([

@@ -43,9 +43,6 @@ fakeClockAndNetworkEachTest(bus, (fresh) => {
 beforeEach(() => {
   installFakeDataStorage();
   screenHandler.mockReset();
-  StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
-  StaticKey.BANNER_MODEL = undefined;
-  StaticKey.IS_BANNER_SHOWED = { preBanner: false, postBanner: false };
 });
 
 describe('UserNamePasswordLogin', () => {

@@ -5,15 +5,12 @@ import React from 'react';
 
 import { installFakeDataStorage } from '../../../../test/fakeDataStorage';
 import { renderUi } from '../../../../test/render';
-import { StaticKey } from '../../../core/state/StaticKey';
 import { UserNamePasswordLogin } from '../UserNamePasswordLogin';
 
 const onIos = Platform.OS === 'ios';
 
 beforeEach(() => {
   installFakeDataStorage();
-  StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
-  StaticKey.BANNER_MODEL = undefined;
 });
 
 describe(`the login page's account links on ${Platform.OS}`, () => {

@@ -67,7 +67,6 @@ beforeEach(() => {
   heartbeat = stillHeartbeat();
   screenHandler.mockReset();
   StaticKey.USER_DATA = { userId: 3, username: 'player' };
-  StaticKey.IS_AUTHENTICATED = undefined;
   LoginSession.loginData = {
     passwordUpdate: 1,
     userData: { username: 'player', authToken: 'old' },

@@ -3,7 +3,6 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { endNativeAnimationsOnTheClock } from '../../../../test/animationClock';
-import { StaticKey } from '../../../core/state/StaticKey';
 import { AppText } from '../../../shell/components/AppText';
 import { CustomAnimatedButton, PRESS_IN_MS, PRESS_OUT_MS } from '../CustomAnimatedButton';
 import { CustomAnimatedPage } from '../CustomAnimatedPage';
@@ -129,7 +128,6 @@ describe('CustomAnimatedPage', () => {
   ])(
     'with movement %s (desktop %s) starts %d units aside and arrives',
     (movement, isDesktop, start) => {
-      StaticKey.GAME_DIMENSION = { width: 960, height: 540, x: 0, y: 0 };
       const onAnimationComplete = jest.fn();
       render(
         <CustomAnimatedPage

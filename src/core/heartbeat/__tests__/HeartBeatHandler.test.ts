@@ -33,7 +33,6 @@ beforeEach(() => {
   StaticKey.CLIENT_CONFIG_MODEL = { services: { clientBaseUrl: CLIENT_BASE } };
   StaticKey.USER_DATA = { userId: 7, username: 'dora' };
   StaticKey.IS_AUTHENTICATED = true;
-  StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
   LoginSession.bearerToken = 'old';
   LoginSession.loginData = OLD_LOGIN;
 });
@@ -41,7 +40,6 @@ beforeEach(() => {
 afterEach(() => {
   heartbeat.stopHeartBeat();
   recorder.stop(StaticKey.GLOBAL_EMITTER);
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
   network.restore();
   jest.useRealTimers();
 });

@@ -55,7 +55,6 @@ describe('CacheManager', () => {
 
 describe('startPreload with true', () => {
   afterEach(() => {
-    StaticKey.iconPath = '';
     jest.restoreAllMocks();
   });
 

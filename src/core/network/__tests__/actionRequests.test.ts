@@ -163,10 +163,6 @@ describe('usernamePasswordLogin', () => {
 });
 
 describe('actionBaseUrl', () => {
-  afterEach(() => {
-    StaticKey.CLIENT_CONFIG_MODEL = undefined;
-  });
-
   it("is the client configuration's clientBaseUrl, and nothing before one is held", () => {
     expect(actionBaseUrl()).toBeUndefined();
     StaticKey.CLIENT_CONFIG_MODEL = { services: { clientBaseUrl: CLIENT_BASE } };

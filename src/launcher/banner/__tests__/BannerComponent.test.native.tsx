@@ -51,7 +51,6 @@ beforeEach(() => {
   } as typeof StaticKey.CLIENT_CONFIG_MODEL;
 });
 afterEach(() => {
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
   jest.useRealTimers();
 });
 

@@ -17,10 +17,6 @@ const BaseBgAnimation = createBaseBgAnimation(() =>
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
-afterEach(() => {
-  StaticKey.GAME_DIMENSION = { width: 960, height: 540, x: 0, y: 0 };
-});
-
 it('draws the background picture, and the logo at its design size at the top of the right column', async () => {
   StaticKey.GAME_DIMENSION = { width: 1920, height: 1080, x: 0, y: 0 };
   const view = render(<BaseBgAnimation />);

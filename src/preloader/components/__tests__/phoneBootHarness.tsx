@@ -18,14 +18,6 @@ export interface PhoneBootOptions {
   autoLoginMs?: number;
 }
 
-function resetShared(): void {
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
-  StaticKey.PRELOADER_DURATIONS = {};
-  StaticKey.PRELOADER_DURATION = 0;
-  StaticKey.IS_PRELOADER_PROGRESS_COMPLETED = false;
-  StaticKey.IS_AUTO_LOGIN_COMPLETED = false;
-}
-
 export function phoneBootPorts(
   options: PhoneBootOptions,
   changeToMainScreen: PreloaderFlowPorts['changeToMainScreen'],
@@ -102,7 +94,6 @@ export async function runPhoneBoot(
   options: PhoneBootOptions,
   advance: (ms: number) => Promise<void>,
 ): Promise<{ elapsedMs: number; handOvers: unknown[][]; reports: number[] }> {
-  resetShared();
   const handOvers: unknown[][] = [];
   let handedOverAt: number | undefined;
   const flow = new PreloaderFlow(

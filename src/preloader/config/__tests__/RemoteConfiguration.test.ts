@@ -113,11 +113,6 @@ const MESSAGE = CLIENTERRORCODES[1001];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
-  StaticKey.iconPath = '';
-  StaticKey.providerIconPath = '';
-  StaticKey.rootUrl = '';
-  StaticKey.PRELOADER_DURATION = 0;
   bus.listen(StaticKey.GLOBAL_EMITTER);
 });
 afterEach(() => {

@@ -124,12 +124,6 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
-  StaticKey.PRELOADER_DURATIONS = {};
-  StaticKey.PRELOADER_DURATION = 0;
-  StaticKey.IS_PRELOADER_PROGRESS_COMPLETED = false;
-  StaticKey.IS_AUTO_LOGIN_COMPLETED = false;
-  StaticKey.IS_AUTHENTICATED = undefined;
   StaticKey.GLOBAL_EMITTER.off(EventNames.RESTART_APP_EVENT);
 });
 afterEach(() => jest.useRealTimers());

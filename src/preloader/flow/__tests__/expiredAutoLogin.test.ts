@@ -48,11 +48,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   network = installFakeNetwork(httpClient);
   bus.listen(StaticKey.GLOBAL_EMITTER);
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
-  StaticKey.PRELOADER_DURATIONS = {};
-  StaticKey.IS_PRELOADER_PROGRESS_COMPLETED = false;
-  StaticKey.IS_AUTO_LOGIN_COMPLETED = false;
-  StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = '';
 });
 afterEach(() => {
   bus.stop(StaticKey.GLOBAL_EMITTER);

@@ -10,11 +10,6 @@ const MESSAGE =
   "We're upgrading the app to enhance your experience! We'll be back shortly with a smoother and better gameplay.";
 const CHECK_BACK = 'Thanks for your patience—stay tuned!';
 
-afterEach(() => {
-  StaticKey.ORIENTATION_TYPE = 'l';
-  StaticKey.GAME_DIMENSION = { width: 960, height: 540, x: 0, y: 0 };
-});
-
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 

@@ -47,9 +47,6 @@ beforeEach(() => {
   network = installFakeNetwork(httpClient);
   StaticKey.CLIENT_CONFIG_MODEL = { services: { clientBaseUrl: BASE } };
   StaticKey.AUTO_LOGIN_ERROR_CODE_DATA = 'an earlier message';
-  StaticKey.IS_AUTO_LOGIN_COMPLETED = false;
-  StaticKey.LAUNCHER_DATA = undefined;
-  StaticKey.USER_DATA = {};
   LoginSession.bearerToken = undefined;
   LoginSession.loginData = { userData: { authToken: 'user-auth' } };
 });

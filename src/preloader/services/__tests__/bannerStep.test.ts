@@ -19,7 +19,6 @@ const bus = recordBusEvents([EventNames.VALIDATION_POPUP_EVENT]);
 beforeEach(() => {
   network = installFakeNetwork(httpClient);
   StaticKey.CLIENT_CONFIG_MODEL = { services: { clientBaseUrl: BASE } };
-  StaticKey.BANNER_MODEL = undefined;
   LoginSession.bearerToken = undefined;
   bus.listen(StaticKey.GLOBAL_EMITTER);
 });

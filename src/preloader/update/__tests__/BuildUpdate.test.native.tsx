@@ -53,7 +53,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  StaticKey.CLIENT_CONFIG_MODEL = undefined;
 });
 
 it('shows both versions, the notes and both buttons, in their exact texts', () => {

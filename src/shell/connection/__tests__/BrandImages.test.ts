@@ -2,10 +2,6 @@ import { StaticKey } from '../../../core/state/StaticKey';
 import { LOBBY } from '../../assets';
 import { getBrandLogo, getImagePlaceholder } from '../BrandImages';
 
-afterEach(() => {
-  StaticKey.GAME_ACTIVE_BRAND_TYPE = undefined;
-});
-
 it('tells the brands’ pictures apart', () => {
   const logos = [LOBBY.backgroundIcon, LOBBY.backgroundIconAurvane, LOBBY.backgroundIconQuenta];
   const placeholders = [

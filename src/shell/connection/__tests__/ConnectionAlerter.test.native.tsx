@@ -6,11 +6,6 @@ import { ResponsiveFontSize } from '../../design/Responsive';
 import { PRELOADER_IMPORTER } from '../../assets';
 import { ConnectionAlerter } from '../ConnectionAlerter';
 
-afterEach(() => {
-  StaticKey.IS_LANDSCAPE = true;
-  StaticKey.ORIENTATION_TYPE = 'l';
-});
-
 describe('ConnectionAlerter on the phones', () => {
   it('keeps the font size it was mounted with after the device turns', () => {
     StaticKey.IS_LANDSCAPE = false;

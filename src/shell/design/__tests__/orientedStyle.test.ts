@@ -12,10 +12,6 @@ const TABLE = {
 
 const style = orientedLookup(TABLE);
 
-afterEach(() => {
-  StaticKey.ORIENTATION_TYPE = 'l';
-});
-
 describe('orientedLookup', () => {
   it.each<[OrientationPrefix, number]>([
     ['l', 1],

@@ -81,7 +81,6 @@ beforeEach(() => {
 
 afterEach(() => {
   installScreenSlots(NO_SCREENS);
-  StaticKey.IS_GAME_CHANGE = false;
 });
 
 describe('InAppContainer', () => {

@@ -1,10 +1,6 @@
 import { StaticKey, type OrientationPrefix } from '../../../core/state/StaticKey';
 import { BG_ELEMENTS, bgColours } from '../BaseBgStyle';
 
-afterEach(() => {
-  StaticKey.ORIENTATION_TYPE = 'l';
-});
-
 describe('BaseBgStyle', () => {
   it.each<[OrientationPrefix, string | undefined, string | undefined]>([
     ['l', '#0A0C0E', '#101316'],

@@ -39,7 +39,6 @@ afterEach(() => {
   channels.stop();
   OpenInAppScreen.set('');
   fakeBrowser.openedWindows.length = 0;
-  StaticKey.ORIENTATION_TYPE = 'l';
 });
 
 afterAll(resetProcessSlots);

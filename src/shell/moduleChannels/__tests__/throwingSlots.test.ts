@@ -52,7 +52,6 @@ beforeEach(() => {
   resetProcessSlots();
   channels = recordChannels();
   reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  StaticKey.ORIENTATION_TYPE = 'l';
 });
 
 afterEach(() => {

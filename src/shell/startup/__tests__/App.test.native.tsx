@@ -51,7 +51,6 @@ beforeEach(() => {
 
 afterEach(() => {
   installScreenSlots(NO_SCREENS);
-  StaticKey.IS_LANDSCAPE_LAYOUT_UPDATED = false;
 });
 
 it('draws nothing before the first layout, then the frame once, kept through later layouts', async () => {
