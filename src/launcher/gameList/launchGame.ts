@@ -8,8 +8,8 @@ import {
   ACTION_HEADERS,
   actionBaseUrl,
   gameLaunchRequests,
-  GetGameLaunchRequestInfo,
-} from '../../core/network';
+} from '../../core/network/actionRequests';
+import { GetGameLaunchRequestInfo } from '../../core/network/requestBodies';
 import { StaticKey } from '../../core/state/StaticKey';
 import {
   GAME_LAUNCH_FAILED,

@@ -9,10 +9,9 @@ import type { ScreenChangeRequest } from '../../core/events/payloads';
 import {
   ACTION_HEADERS,
   actionBaseUrl,
-  GetGameExitRequestInfo,
-  GetRefBalanceRequestInfo,
   gameLaunchRequests,
-} from '../../core/network';
+} from '../../core/network/actionRequests';
+import { GetGameExitRequestInfo, GetRefBalanceRequestInfo } from '../../core/network/requestBodies';
 import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
 import { updateStaticKey } from '../../core/state/staticKeyStore';

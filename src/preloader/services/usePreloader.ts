@@ -1,7 +1,8 @@
 // The pre-loader's two action requests: the banners, with the bearer token as held (none yet
 // at the first start), and the automatic login, which sends no Authorization of its own, so the
 // action layer's default (the stored session's) goes out.
-import { ActionNames, createApiRequest, type ActionRequestFunction } from '../../core/network';
+import { ActionNames } from '../../core/models/actionNames';
+import { createApiRequest, type ActionRequestFunction } from '../../core/network/actionRequests';
 import type { AutoLoginRequestInfo, BannerRequestInfo } from '../../core/network/requestBodies';
 
 export interface PreloaderRequests {

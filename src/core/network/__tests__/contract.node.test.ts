@@ -8,7 +8,8 @@ import { PRODUCT, SEEDED, base64 } from '../../../../server/__tests__/standInCli
 import { SCREEN_NAMES, VALIDATION_POUP_POSITION } from '../../events/AppEnums';
 import { EventNames } from '../../events/EventNames';
 import { SERVERERRORCODES } from '../../texts/TextCatalogue';
-import type { ActionName, ApiResult } from '../index';
+import type { ActionName } from '../../models/actionNames';
+import type { ApiResult } from '../types';
 
 import {
   eventually,

@@ -28,11 +28,23 @@ import type * as LoginSessionModule from '../../state/LoginSession';
 import type * as StaticKeyModule from '../../state/StaticKey';
 import type * as StaticKeyStoreModule from '../../state/staticKeyStore';
 import type * as StorageKeysModule from '../../storage/StorageKeys';
-import type * as NetworkModule from '../index';
-import type { ActionName, ActionRequest, ApiResult, GetResult, HttpResponse } from '../index';
+import type * as ActionNamesModule from '../../models/actionNames';
+import type { ActionName } from '../../models/actionNames';
+import type * as ActionRequestsModule from '../actionRequests';
+import type * as HttpClientModule from '../httpClient';
+import type * as RequestBodiesModule from '../requestBodies';
+import type * as TransportErrorModule from '../transportError';
+import type { ActionRequest, ApiResult, GetResult, HttpResponse } from '../types';
+
+/** The action layer's modules that the contract tests call, gathered in one record. */
+type NetworkModules = typeof ActionNamesModule &
+  typeof ActionRequestsModule &
+  typeof HttpClientModule &
+  typeof RequestBodiesModule &
+  typeof TransportErrorModule;
 
 export interface ActionLayer {
-  network: typeof NetworkModule;
+  network: NetworkModules;
   HeartBeatHandler: typeof HeartBeatModule.HeartBeatHandler;
   LoginSession: typeof LoginSessionModule.LoginSession;
   adoptLoginData: typeof LoginSessionModule.adoptLoginData;
@@ -68,7 +80,13 @@ export function loadActionLayer(actionOrigin: string, rootOrigins: readonly stri
   return loadWithSettings(settings, (): ActionLayer => {
     const session = require('../../state/LoginSession') as typeof LoginSessionModule;
     return {
-      network: require('../index') as typeof NetworkModule,
+      network: {
+        ...(require('../../models/actionNames') as typeof ActionNamesModule),
+        ...(require('../actionRequests') as typeof ActionRequestsModule),
+        ...(require('../httpClient') as typeof HttpClientModule),
+        ...(require('../requestBodies') as typeof RequestBodiesModule),
+        ...(require('../transportError') as typeof TransportErrorModule),
+      },
       HeartBeatHandler: (require('../../heartbeat/HeartBeatHandler') as typeof HeartBeatModule)
         .HeartBeatHandler,
       LoginSession: session.LoginSession,
@@ -94,7 +112,7 @@ export type SendAction = (request: ActionRequest<object>) => Promise<ApiResult>;
  * the automatic login, which sends the HTTP client's default Authorization) made as its hook
  * makes them.
  */
-export function requestFunctions(network: typeof NetworkModule): Record<ActionName, SendAction> {
+export function requestFunctions(network: NetworkModules): Record<ActionName, SendAction> {
   const { ActionNames, createApiRequest } = network;
   const auth = network.authenticationRequests();
   const game = network.gameLaunchRequests();
