@@ -1,11 +1,16 @@
 // One setup for the three platform projects: the shipped mocks of the native modules that have
 // no implementation under Jest, the browser gaps of jsdom on the web project, and the shared
-// state at its start values before each test, so no case sees what another one wrote.
+// state at its start values and the shell's screen slots empty before each test, so no case sees
+// what another one wrote or installed.
 import { Platform } from 'react-native';
 
 import { resetStaticKey } from '../src/core/state/staticKeyStore';
+import { installScreenSlots, NO_SCREENS } from '../src/shell/screenSlots';
 
-beforeEach(resetStaticKey);
+beforeEach(() => {
+  resetStaticKey();
+  installScreenSlots(NO_SCREENS);
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -79,10 +79,6 @@ beforeEach(() => {
   installScreenSlots(screens);
 });
 
-afterEach(() => {
-  installScreenSlots(NO_SCREENS);
-});
-
 describe('InAppContainer', () => {
   it('shows one screen at a time, chosen by name, and nothing for a name it does not know', () => {
     const view = drawLayer();

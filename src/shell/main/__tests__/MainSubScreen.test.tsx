@@ -147,7 +147,6 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const [name, record] of recorders) StaticKey.GLOBAL_EMITTER.off(name, record);
-  installScreenSlots(NO_SCREENS);
   lifecycle.reset();
   fullScreen.reset();
   orientationPort.log.length = 0;

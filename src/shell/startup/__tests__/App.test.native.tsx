@@ -49,10 +49,6 @@ beforeEach(() => {
   installScreenSlots({ ...NO_SCREENS, Preloader });
 });
 
-afterEach(() => {
-  installScreenSlots(NO_SCREENS);
-});
-
 it('draws nothing before the first layout, then the frame once, kept through later layouts', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const view = render(<App />);

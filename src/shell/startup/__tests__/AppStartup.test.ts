@@ -1,12 +1,7 @@
 import { environment } from '../../../core/config/environment';
 import { appRegistry as registryPort } from '../../../platform/appRegistry';
 import type { FakeAppRegistry } from '../../../platform/appRegistry/fake';
-import {
-  installScreenSlots,
-  NO_SCREENS,
-  screenSlot,
-  type ScreenSlotComponents,
-} from '../../screenSlots';
+import { NO_SCREENS, screenSlot, type ScreenSlotComponents } from '../../screenSlots';
 import { startApp } from '../AppStartup';
 
 jest.mock('../../../platform/appRegistry', () => ({
@@ -25,7 +20,6 @@ const quieted = { log: console.log, warn: console.warn, info: console.info };
 afterEach(() => {
   // The start-up silences these outputs for the rest of the process.
   Object.assign(console, quieted);
-  installScreenSlots(NO_SCREENS);
 });
 
 it('puts the complete set of screens in the slots before the root component is registered', () => {
