@@ -18,7 +18,7 @@ export interface Addresses {
 const originOf = (port: number): string => `http://${LOCAL_OPERATOR.host}:${port}`;
 
 /** The second name of the loopback host, which the browser takes for another origin. */
-export const OTHER_LOOPBACK_HOST = 'localhost';
+const OTHER_LOOPBACK_HOST = 'localhost';
 
 /** The same address on the loopback host's other name: a page of another origin. */
 export const onOtherHost = (origin: string): string => {

@@ -21,7 +21,7 @@ import { circle, ellipse as ellipseShape, Raster, starPoints, withAlpha } from '
 import { emblem } from './recipes';
 import { encodeWebpLossless } from './webp';
 
-export interface Animation {
+interface Animation {
   /** File under src/customer_build_config/assets/animations/. */
   readonly file: string;
   readonly build: () => LottieDocument;

@@ -5,7 +5,7 @@ import { type GlyphName, GLYPHS, placed } from './glyphs';
 import { COLORS } from './palette';
 import { circle, polygon, type Raster, roundRect, starPoints, subtract, withAlpha } from './raster';
 
-export interface Category {
+interface Category {
   /** Name of the animation document. */
   readonly documentName: string;
   /** File of the animation document under the animations folder. */

@@ -38,7 +38,7 @@ export function keyed(frames: readonly (readonly [number, Value])[]): Animated {
   };
 }
 
-export interface Transform {
+interface Transform {
   readonly position?: Property;
   readonly anchor?: Property;
   readonly scale?: Property;
@@ -80,7 +80,7 @@ function imageLayer(
   };
 }
 
-export interface SequenceSpec {
+interface SequenceSpec {
   readonly v: string;
   readonly fr: number;
   readonly op: number;

@@ -14,7 +14,7 @@ export type Rgba = readonly [number, number, number, number];
 export type Shape = (x: number, y: number) => number;
 
 /** The colour a fill lays at a point. */
-export type Paint = (x: number, y: number) => Rgba;
+type Paint = (x: number, y: number) => Rgba;
 
 export function hex(value: string, alpha = 255): Rgba {
   const digits = value.replace('#', '');

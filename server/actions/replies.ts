@@ -50,14 +50,14 @@ export const refuse = (errorCode: number): ActionResponse => ({
   data: {},
 });
 
-export interface ActionCall {
+interface ActionCall {
   body: Record<string, unknown>;
   /** The token after "Bearer ", trimmed; nothing when the request carries none. */
   bearer: string | undefined;
   context: StandInContext;
 }
 
-export interface SessionCall extends ActionCall {
+interface SessionCall extends ActionCall {
   session: Session;
   player: Player;
 }

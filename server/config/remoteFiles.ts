@@ -30,7 +30,7 @@ const UNSERVED_ROOTS = [
 ];
 
 /** Each root names itself and lists the other roots, never itself, as its fallbacks. */
-export function rootConfigFor(addresses: Addresses, rootIndex: number): Required<RootConfig> {
+function rootConfigFor(addresses: Addresses, rootIndex: number): Required<RootConfig> {
   return {
     root_url: addresses.rootUrls[rootIndex]!,
     client_config_path: ROOT_PATHS.clientConfig,

@@ -49,7 +49,7 @@ export interface GameServerEntry {
   detail?: string;
 }
 
-export interface GameServerSettings {
+interface GameServerSettings {
   host: string;
   /** 0 picks a free port. */
   port: number;
@@ -61,7 +61,7 @@ export interface GameServerSettings {
   entries: GameServerEntry[];
 }
 
-export interface StartedGameServer {
+interface StartedGameServer {
   port: number;
   /** Connections open now. */
   openConnections(): number;

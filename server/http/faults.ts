@@ -23,7 +23,7 @@ export type RootConfigMode = (typeof ROOT_CONFIG_MODES)[number];
  * How the banner action answers: an empty pre- or post-banner, both empty ("emptyBoth"), no music, or
  * refused (131).
  */
-export const BANNER_MODES = ['emptyPre', 'emptyPost', 'emptyBoth', 'noMusic', 'refused'] as const;
+const BANNER_MODES = ['emptyPre', 'emptyPost', 'emptyBoth', 'noMusic', 'refused'] as const;
 export type BannerMode = (typeof BANNER_MODES)[number];
 
 export interface Faults {

@@ -8,7 +8,7 @@ import type {
 } from '../../src/core/models/lobbyData';
 
 /** The title of the game whose title comes as an object. */
-export const HOSTILE_TITLE = { en: 'Wrong Shape' };
+const HOSTILE_TITLE = { en: 'Wrong Shape' };
 const NUMBERED_TAB = { name: 404, status: true, brandType: 1, orderIndex: 0 };
 
 function spoiltTabs(tabs: LauncherTabCollection): LauncherTabCollection {

@@ -56,7 +56,7 @@ export function paddedTo(picture: Buffer, length: number): Buffer {
 }
 
 /** How a special banner answers: an error status, or a body (with an announced length for HEAD). */
-export type BannerAnswer =
+type BannerAnswer =
   { kind: 'status'; status: number } | { kind: 'picture'; length?: number } | { kind: 'emptyHead' };
 
 export function bannerAnswer(kind: SpecialKind, method: string): BannerAnswer {

@@ -9,7 +9,7 @@ import { hashSecret, newToken, secretMatches, type HashedSecret } from './secret
 const PLAYERS_FIXTURE = path.join(__dirname, '..', 'fixtures', 'players.json');
 
 /** One player as the fixture file describes it. */
-export interface SeedPlayer {
+interface SeedPlayer {
   userId: number;
   username: string;
   password: string;
@@ -43,7 +43,7 @@ export interface Player {
 }
 
 /** A message the operator would have e-mailed (sign-up and forgotten-password details). */
-export interface OutgoingMail {
+interface OutgoingMail {
   time: number;
   to: string;
   username: string;
@@ -110,7 +110,7 @@ function playerFrom(seed: SeedPlayer, secrets: SeedSecrets): Player {
 const temporaryPasswordText = (): string =>
   `Tmp@${newToken(6).replace(/[^A-Za-z0-9]/g, 'x')}`.slice(0, 12);
 
-export type CodeCheck = 'valid' | 'wrong' | 'blocked';
+type CodeCheck = 'valid' | 'wrong' | 'blocked';
 
 export class PlayerStore {
   private players = new Map<string, Player>();
