@@ -16,11 +16,11 @@ import { authenticationScreenFor, getAuthenticationComponent } from './authentic
 import { MOVEMENT_OPEN } from './widgets/CustomAnimatedPage';
 
 /** The fade-in when the host is first shown. */
-export const FIRST_FADE_IN_MS = 1000;
+const FIRST_FADE_IN_MS = 1000;
 /** Each half of a switch's dip. */
-export const SWITCH_FADE_MS = 250;
+const SWITCH_FADE_MS = 250;
 /** The opacity at which a switch swaps the sub-screen. */
-export const SWAP_OPACITY = 0.4;
+const SWAP_OPACITY = 0.4;
 
 const EASE_IN_OUT = Easing.inOut(Easing.quad);
 

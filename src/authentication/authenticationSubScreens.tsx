@@ -26,7 +26,7 @@ function ChangePasswordSubScreen({ screenHandler, movement }: SubScreenProps) {
   );
 }
 
-export const AUTHENTICATION_SUB_SCREENS: Readonly<Record<AuthenticationScreenName, SubScreen>> =
+const AUTHENTICATION_SUB_SCREENS: Readonly<Record<AuthenticationScreenName, SubScreen>> =
   Object.freeze({
     [SCREEN_NAMES.USERNAMEPASSWORDLOGIN]: UserNamePasswordLogin,
     [SCREEN_NAMES.VERIFICATION]: Verification,

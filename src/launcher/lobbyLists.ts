@@ -4,7 +4,7 @@
 import type { AllGamesCategory, GameCategory, GameProvider, LobbyGame, LobbyLists } from './types';
 
 /** The lobby's own category of every game; only its order, status, name and id are read. */
-export function allGamesCategory(): AllGamesCategory {
+function allGamesCategory(): AllGamesCategory {
   return {
     categoryOrder: 0,
     defaultSelection: 1,
@@ -17,7 +17,7 @@ export function allGamesCategory(): AllGamesCategory {
 }
 
 /** Set: anything but false, 0, an empty text, null or nothing. */
-export function isFlagSet(flag: unknown): boolean {
+function isFlagSet(flag: unknown): boolean {
   return flag !== false && flag !== 0 && flag !== '' && flag !== null && flag !== undefined;
 }
 

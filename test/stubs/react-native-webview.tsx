@@ -8,5 +8,3 @@ export type WebViewProps = ViewProps & Record<string, unknown>;
 export function WebView(props: WebViewProps): React.JSX.Element {
   return <View testID="webview-stub" {...props} />;
 }
-
-export default WebView;

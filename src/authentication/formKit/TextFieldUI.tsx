@@ -28,7 +28,7 @@ export const eyeToggleTestId = (name: string): string => `${name}-eye`;
 /** Names the box of a field for tests; its look tells the field's state. */
 export const fieldBoxTestId = (name: string): string => `${name}-box`;
 
-export interface TextFieldUIProps<Values extends FieldValues> extends Omit<
+interface TextFieldUIProps<Values extends FieldValues> extends Omit<
   AppTextInputProps,
   'value' | 'onChangeText' | 'secureTextEntry' | 'style'
 > {

@@ -26,7 +26,7 @@ const USERNAME_MAX_LENGTH = 20;
 const PASSWORD_MAX_LENGTH = 12;
 const VERSION_FONT_SIZE = 14;
 
-export interface UserLoginScreenProps {
+interface UserLoginScreenProps {
   showLoader: boolean;
   getLoginDetails: (values: LoginValues) => void;
 }

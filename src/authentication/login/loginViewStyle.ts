@@ -3,7 +3,7 @@
 // box it has no entry of its own for.
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CENTRED_COVER, FULL_COVER } from '../../shell/design/layers';
+import { FULL_COVER } from '../../shell/design/layers';
 import { underPrefixes } from '../../shell/design/orientedStyle';
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 import { CENTRED, LINK_TEXT } from '../formKit/panelStyles';
@@ -127,6 +127,3 @@ export const LOGIN_BADGE_IMAGE: ImageStyle = { width: '100%', height: '100%' };
 export const FORGOT_PASSWORD_STYLES = StyleSheet.create(
   panelTable({ ...AUTHENTICATION_PANEL, text: LINK_TEXT }, PANEL_DESKTOP),
 );
-
-/** The form box: the whole body, its content centred. */
-export const LOGIN_FORM_BOX: ViewStyle = { ...CENTRED_COVER };

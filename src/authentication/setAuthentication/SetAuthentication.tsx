@@ -24,9 +24,9 @@ import { AdviceTooltip } from '../widgets/AdviceTooltip';
 import { sendSecurityCodeUpdate, type SetCodeValues } from './setAuthenticationRequests';
 import { SET_AUTHENTICATION_STYLES, setAuthenticationSizes } from './setAuthenticationStyles';
 
-export const SECURITY_CODE_LENGTH = 6;
+const SECURITY_CODE_LENGTH = 6;
 /** Names the "?" button; it shows a picture only. */
-export const SET_CODE_QUESTION_TEST_ID = 'set-code-question';
+const SET_CODE_QUESTION_TEST_ID = 'set-code-question';
 /** Only decimal digits reach the fields. */
 const DIGIT = /^[0-9]$/;
 

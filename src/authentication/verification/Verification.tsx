@@ -28,10 +28,10 @@ import { digitField, VerificationCodeField, type DigitFields } from './Verificat
 import { acceptValidCode, sendSecurityCode } from './verificationRequests';
 import { VERIFICATION_STYLES, verificationSizes } from './verificationStyles';
 
-export const NUMBER_OF_DIGITS = 6;
+const NUMBER_OF_DIGITS = 6;
 
 /** Names the blocker over the code row while a check runs; it draws nothing. */
-export const CODE_BLOCKER_TEST_ID = 'security-code-blocker';
+const CODE_BLOCKER_TEST_ID = 'security-code-blocker';
 /** Names the "?" button; it shows a picture only. */
 export const QUESTION_BUTTON_TEST_ID = 'security-code-question';
 

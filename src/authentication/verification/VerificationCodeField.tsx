@@ -22,7 +22,7 @@ export const codeBoxTestId = (index: number): string => `security-code-box-${ind
 const DIGITS_ONLY = /^[0-9]*$/;
 const HIDDEN_DIGIT = '*';
 
-export interface VerificationCodeFieldProps {
+interface VerificationCodeFieldProps {
   numberOfDigits: number;
   form: UseFormReturn<DigitFields>;
   inputStyle?: StyleProp<ViewStyle>;
@@ -36,7 +36,7 @@ export interface VerificationCodeFieldProps {
 }
 
 /** What box i shows, with n digits typed: "*" before the last typed, the digit itself after. */
-export function boxText(value: string, index: number, typedCount: number): string {
+function boxText(value: string, index: number, typedCount: number): string {
   if (value !== '' && index < typedCount - 1) return HIDDEN_DIGIT;
   return value;
 }

@@ -8,7 +8,7 @@ import { ResponsiveFontSize, ResponsiveWidth } from '../../shell/design/Responsi
 import { CUSTOM_FONT } from '../../shell/fonts/customFont';
 import { ADVICE_ARROW, CENTRED, LINK_TEXT, PANEL_TITLE_TEXT } from '../formKit/panelStyles';
 
-export const CODE_BOX_FILL = '#170932';
+const CODE_BOX_FILL = '#170932';
 export const FILLED_BOX_BORDER = '#7F62B7';
 const FILLED_BOX_BORDER_RATIO = 0.00086;
 const CODE_BOX_CORNER_RATIO = 0.0025;

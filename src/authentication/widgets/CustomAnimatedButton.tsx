@@ -12,17 +12,17 @@ import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import { CUSTOM_ANIMATED_BUTTON_STYLE } from './customAnimatedButtonStyle';
 import { increaseBrightness } from './increaseBrightness';
 
-export const PRESSED_SCALE = 0.85;
+const PRESSED_SCALE = 0.85;
 export const PRESS_IN_MS = 50;
 export const PRESS_OUT_MS = 100;
 const PRESSED_OPACITY = 0.6;
 /** The hover colour is the button's colour darkened by this percentage. */
-export const HOVER_BRIGHTNESS_CHANGE = -10;
+const HOVER_BRIGHTNESS_CHANGE = -10;
 const LANDSCAPE_FONT_SIZE = 17.55171109;
 const PORTRAIT_FONT_SIZE = 10.310342993;
 const SPINNER_COLOUR = '#FFFFFF';
 
-export interface CustomAnimatedButtonProps {
+interface CustomAnimatedButtonProps {
   buttonText?: string;
   onButtonPressed?: () => void;
   disabled?: boolean;

@@ -7,13 +7,13 @@ import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { StaticKey } from '../../core/state/StaticKey';
 
 /** The opening that every page uses: a short timing. */
-export const PAGE_OPENING_MS = 10;
+const PAGE_OPENING_MS = 10;
 /** The spring's bounciness, for a page that asks for the spring. */
-export const PAGE_OPENING_BOUNCINESS = 3;
+const PAGE_OPENING_BOUNCINESS = 3;
 /** The `movement` that brings a page in from the right. */
 export const MOVEMENT_OPEN = 'open';
 
-export interface CustomAnimatedPageProps {
+interface CustomAnimatedPageProps {
   movement?: string;
   animate?: boolean;
   isDesktop?: boolean;

@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { TooltipBubble, type CustomTooltipProps } from './TooltipBubble';
 
-export type { CustomTooltipProps };
-
 export function CustomTooltip({ containerStyle, ...rest }: CustomTooltipProps) {
   return (
     <TooltipBubble {...rest} containerStyle={[styles.placed, containerStyle]} scrolling={false} />

@@ -10,7 +10,7 @@ import { TooltipBubble, type CustomTooltipProps } from './TooltipBubble';
 /** Names the backdrop for tests; it draws nothing. */
 export const TOOLTIP_BACKDROP_TEST_ID = 'tooltip-backdrop';
 
-export interface CustomTooltipScrollProps extends CustomTooltipProps {
+interface CustomTooltipScrollProps extends CustomTooltipProps {
   closePopup?: () => void;
 }
 

@@ -13,7 +13,7 @@ import {
 
 import { AppText } from '../../shell/components/AppText';
 
-export const DEFAULT_BULLET = '•';
+const DEFAULT_BULLET = '•';
 
 export interface CustomTooltipProps {
   textList: readonly string[];

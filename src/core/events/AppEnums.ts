@@ -24,8 +24,6 @@ export const SCREEN_NAMES = {
   POTRAITVIEW: 'PotraitView',
 } as const;
 
-export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];
-
 /** The main screens of the main screen switch; "" is the pre-loader. */
 export const MAIN_SCREEN_NAMES = ['', SCREEN_NAMES.AUTHENTICATION, SCREEN_NAMES.LAUNCHER] as const;
 
@@ -51,7 +49,7 @@ export type AuthenticationScreenName = (typeof AUTHENTICATION_SCREEN_NAMES)[numb
 export type RequestedSubScreenName = AuthenticationScreenName | typeof SCREEN_NAMES.LAUNCHER | '';
 
 /** A table of numbered names that also gives each number's name back. */
-export type ReadableBothWays<Table extends Record<string, number>> = Table & {
+type ReadableBothWays<Table extends Record<string, number>> = Table & {
   readonly [Name in keyof Table as Table[Name]]: Name;
 };
 
@@ -83,8 +81,6 @@ const ORIENTATION_TYPES = {
 
 /** `OrientationType[1]` names 1. */
 export const OrientationType = readableBothWays(ORIENTATION_TYPES);
-
-export type OrientationTypeValue = (typeof ORIENTATION_TYPES)[keyof typeof ORIENTATION_TYPES];
 
 /** Where the validation popup stands. */
 export const VALIDATION_POUP_POSITION = {

@@ -5,10 +5,10 @@ import EventEmitter from 'eventemitter3';
 type Handler<Args extends unknown[]> = (...args: Args) => void;
 
 /** Removes the one handler it was made for; calling it again does nothing more. */
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** Map from event name to the argument list of its handlers. */
-export type EventMap = { [name: string]: unknown[] };
+type EventMap = { [name: string]: unknown[] };
 
 export class EventBus<Events extends EventMap> {
   private readonly emitter = new EventEmitter();

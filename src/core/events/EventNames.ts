@@ -27,5 +27,3 @@ export const EventNames = {
   LOAD_BANNER_GAME: 'loadBannerGame',
   GAME_OVERLAY_LOADER: 'gameOverlayLoader',
 } as const;
-
-export type EventName = (typeof EventNames)[keyof typeof EventNames];

@@ -19,7 +19,7 @@ const REMOTE_ADDRESS = /^https?:\/\//;
 const PRELOADING_DONE = 'Preloading done';
 
 /** What the prefetch needs of the store and of the cache. */
-export interface IconPrefetchDependencies {
+interface IconPrefetchDependencies {
   readLoginInfo(): Promise<StoredRead<LoginInfo>>;
   isImageCached(url: string): Promise<boolean>;
   prefetch(url: string): void;

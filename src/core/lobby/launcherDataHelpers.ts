@@ -12,7 +12,7 @@ import type {
 } from '../models/lobbyData';
 import { StaticKey, type BrandType } from '../state/StaticKey';
 
-export interface ProcessedLauncherData {
+interface ProcessedLauncherData {
   brandType: BrandType | undefined;
   processedMiniGameList: LobbyGame[];
   categoryList: GameCategory[];

@@ -14,22 +14,22 @@ import { ABORTED_CODE, errorMessage, unexpectedError } from './transportError';
 import { failureResult, handledResult } from './results';
 import type { ApiResult, NamedActionRequest, TransportError } from './types';
 
-export const MAINTENANCE_CODE = 503;
+const MAINTENANCE_CODE = 503;
 /** The expired session; its text is what the login page shows after the heartbeat ends one. */
 export const SESSION_EXPIRED_CODE = 132;
-export const SESSION_EXPIRED_CODES: readonly number[] = [SESSION_EXPIRED_CODE, 160];
+const SESSION_EXPIRED_CODES: readonly number[] = [SESSION_EXPIRED_CODE, 160];
 export const BLOCKED_CODE = 105;
 /** How long a blocked player's screen shows its message before the login screen returns. */
-export const BLOCKED_RETURN_DELAY_MS = 2000;
+const BLOCKED_RETURN_DELAY_MS = 2000;
 
 /** 503 by value: the number or its text. */
-export function isMaintenanceCode(code: unknown): boolean {
+function isMaintenanceCode(code: unknown): boolean {
   if (typeof code === 'number') return code === MAINTENANCE_CODE;
   return typeof code === 'string' && code.trim() !== '' && Number(code) === MAINTENANCE_CODE;
 }
 
 /** 132 or 160, as numbers only. */
-export function isSessionExpiredCode(code: unknown): boolean {
+function isSessionExpiredCode(code: unknown): boolean {
   return typeof code === 'number' && SESSION_EXPIRED_CODES.includes(code);
 }
 
@@ -47,7 +47,7 @@ function errorCodeOf(result: ApiResult): unknown {
 }
 
 /** Hides the loader and forgets the stored login (not waiting for the store). */
-export function removeLoginInfo(): void {
+function removeLoginInfo(): void {
   hideOverlayLoader();
   forgetStoredLogin();
 }

@@ -41,7 +41,7 @@ const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '44
  * default port), or undefined for anything else. Written out here because the phones' URL class
  * does not give one.
  */
-export function originOf(address: string): string | undefined {
+function originOf(address: string): string | undefined {
   const match = ABSOLUTE_ADDRESS.exec(address);
   if (!match) return undefined;
   const scheme = match[1]!.toLowerCase();

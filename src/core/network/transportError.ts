@@ -12,7 +12,7 @@ export const TIMEOUT_CODE = 'ETIMEDOUT';
 /** What the player reads for a request ended by the time bound. */
 export const TIMEOUT_MESSAGE = 'Timeout';
 /** What the player reads when no reply came; the same text on every platform. */
-export const NO_REPLY_MESSAGE = 'Network Error';
+const NO_REPLY_MESSAGE = 'Network Error';
 /** The code of a 2xx reply whose body is no action reply. */
 export const BAD_REPLY_CODE = 'ERR_BAD_REPLY';
 /** What the player reads for such a reply. */
@@ -52,7 +52,7 @@ const REFUSED_REPLY_CODES: Readonly<Record<RefusedReplyReason, string>> = {
 };
 
 /** A reply that came but is not read: nothing of it, not even its status, goes on. */
-export function refusedReplyError(reason: RefusedReplyReason): TransportError {
+function refusedReplyError(reason: RefusedReplyReason): TransportError {
   return {
     message: BAD_REPLY_MESSAGE,
     code: REFUSED_REPLY_CODES[reason],

@@ -43,13 +43,13 @@ export function bannerSizeText(contentLength: string | undefined): string | unde
 }
 
 /** The number before the blank of a size text; 0 while there is none. */
-export function sizeInKb(sizeText: string | undefined): number {
+function sizeInKb(sizeText: string | undefined): number {
   if (sizeText === undefined) return 0;
   const value = Number(sizeText.split(' ')[0]);
   return Number.isFinite(value) ? value : 0;
 }
 
-export type BannerDrawing = 'nothing' | 'tooLarge' | 'picture';
+type BannerDrawing = 'nothing' | 'tooLarge' | 'picture';
 
 /** What the popup draws, the first matching case winning. */
 export function bannerDrawing(

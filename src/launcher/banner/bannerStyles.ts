@@ -6,8 +6,8 @@ import { CENTRED_COVER } from '../../shell/design/layers';
 import { underPrefixes } from '../../shell/design/orientedStyle';
 
 /** Backdrop behind the panel: black at 0x60 of 0xFF opacity. */
-export const BANNER_BACKDROP = '#00000060';
-export const CLOSE_BUTTON_FILL = '#6353B2';
+const BANNER_BACKDROP = '#00000060';
+const CLOSE_BUTTON_FILL = '#6353B2';
 /** Fractions of the window's height. */
 export const BANNER_CORNER_RADIUS = 0.06;
 export const CLOSE_BUTTON_SIZE = 0.09;

@@ -23,16 +23,16 @@ import { FULL_COVER } from '../../shell/design/layers';
 
 import { isAndroid, isImageWithRequire, isRemoteImage, type PictureSource } from './imageSources';
 
-export const COULD_NOT_LOAD_IMAGE = 'Could not load image';
+const COULD_NOT_LOAD_IMAGE = 'Could not load image';
 const SPINNER_COLOUR = '#fff';
 const FILE_SCHEME = 'file://';
 
 /** What `onError` hears: an error event, or nothing when the picture view itself failed. */
-export interface CachedImageErrorEvent {
+interface CachedImageErrorEvent {
   nativeEvent: { error: Error };
 }
 
-export interface CachedImageProps {
+interface CachedImageProps {
   source: PictureSource;
   options?: CacheOptions;
   noCache?: boolean;

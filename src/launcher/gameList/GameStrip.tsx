@@ -15,7 +15,7 @@ import {
 
 import { platformTraits } from '../../platform/platformTraits';
 
-export interface GameStripProps<Item> {
+interface GameStripProps<Item> {
   data: readonly Item[];
   renderItem: (info: { item: Item; index: number }) => React.ReactElement;
   itemType: number;

@@ -15,7 +15,7 @@ import { GAME_TITLE_FONT_SIZE, LOBBY_LIST_STYLE } from './lobbyListStyles';
 import type { PopInTable } from './popIn';
 
 /** The id of every provider tile, which shows a picture and no title. */
-export const PROVIDER_TILE_TEST_ID = 'provider-tile';
+const PROVIDER_TILE_TEST_ID = 'provider-tile';
 
 const style = orientedLookup(LOBBY_LIST_STYLE);
 

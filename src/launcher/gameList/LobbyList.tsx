@@ -3,7 +3,7 @@ import React, { forwardRef, memo } from 'react';
 
 import { Lobby, type LobbyListHandle, type LobbyListInputs } from './Lobby';
 
-export type { LobbyListHandle, LobbyListInputs } from './Lobby';
+export type { LobbyListHandle } from './Lobby';
 
 export const LobbyList = memo(
   forwardRef<LobbyListHandle, LobbyListInputs>(function LobbyList(props, ref) {

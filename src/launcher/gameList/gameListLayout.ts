@@ -4,16 +4,16 @@ import { platformTraits } from '../../platform/platformTraits';
 
 /** Cell kinds of the list. `FULL` exists in the enumeration; no cell takes it. */
 export const ViewTypes = { HALF: 1, FULL: 2, PROVIDER: 3 } as const;
-export type ViewType = (typeof ViewTypes)[keyof typeof ViewTypes];
+type ViewType = (typeof ViewTypes)[keyof typeof ViewTypes];
 
 /** The menu list whose entries are providers (`providerList` of the bottom bar's names). */
-export const PROVIDER_LIST_MENU = 'providerList';
+const PROVIDER_LIST_MENU = 'providerList';
 
-export const CELL_WIDTH_OF_WINDOW = 0.219211823;
-export const CELL_HEIGHT_OF_WINDOW = 0.345222222;
-export const IOS_CELL_HEIGHT_OF_WINDOW = 0.325222222;
+const CELL_WIDTH_OF_WINDOW = 0.219211823;
+const CELL_HEIGHT_OF_WINDOW = 0.345222222;
+const IOS_CELL_HEIGHT_OF_WINDOW = 0.325222222;
 
-export interface CellLayout {
+interface CellLayout {
   viewType: ViewType;
   width: number;
   height: number;

@@ -7,7 +7,7 @@ import { underPrefixes } from '../../shell/design/orientedStyle';
 /** The tile picture's corner radius: 0.02 of the window height, taken once at start-up. */
 const TILE_RADIUS = Dimensions.get('window').height * 0.02;
 
-export const LOBBY_LIST_TEXT_COLOUR = '#FFFFFF';
+const LOBBY_LIST_TEXT_COLOUR = '#FFFFFF';
 export const GAME_TITLE_FONT_SIZE = 11.83;
 /** Scroll events at most once per 16 ms. */
 export const SCROLL_EVENT_THROTTLE_MS = 16;

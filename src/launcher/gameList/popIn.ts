@@ -6,7 +6,7 @@ import { StaticKey } from '../../core/state/StaticKey';
 
 import { POP_IN } from './lobbyListStyles';
 
-export interface PopInValues {
+interface PopInValues {
   scale: Animated.Value;
   opacity: Animated.Value;
 }

@@ -31,7 +31,7 @@ import { useGameScreen } from './useGameScreen';
 
 const gameScreenStyle = orientedLookup(GAME_SCREEN);
 
-export interface WebViewScreenProps {
+interface WebViewScreenProps {
   gameLaunchData: unknown;
 }
 

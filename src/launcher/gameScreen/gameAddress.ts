@@ -3,7 +3,7 @@
 // are percent-encoded, so a user name or session id can never add or change a query field.
 
 /** What a game page navigates to when the player closes the game; the close-game watch sees it. */
-export const CLOSE_GAME_RETURN_PATH = '/?jsStatus:close_game';
+const CLOSE_GAME_RETURN_PATH = '/?jsStatus:close_game';
 
 /**
  * The joint before the next query field: none when the address already ends in "?" or "&",

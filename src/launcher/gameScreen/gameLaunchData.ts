@@ -1,23 +1,8 @@
-// The two forms of the data a game screen opens with: a launch reply (with the game's address)
-// or, for the sports-bet game, the game's tile.
+// What the game screen reads of the data it opens with, which comes in one of two forms: a launch
+// reply (with the game's address) or, for the sports-bet game, the game's tile.
 import { isRecord } from '../../core/models/records';
 import { StaticKey } from '../../core/state/StaticKey';
 import type { SportsBetDetails } from '../../core/models/remoteConfig';
-
-import type { LobbyGame } from '../types';
-
-/** What the game screen is opened with. */
-export interface LaunchReplyData {
-  success: boolean;
-  errorCode?: number | string;
-  data?: { URL?: string; gameId?: string; [extra: string]: unknown };
-  isPortrait?: boolean;
-  [extra: string]: unknown;
-}
-
-export type SportsBetLaunchData = LobbyGame & { data?: SportsBetDetails };
-
-export type GameLaunchData = LaunchReplyData | SportsBetLaunchData;
 
 /** The configured sports-bet game when the data is that game's tile; undefined otherwise. */
 export function sportsBetDetailsFor(data: unknown): SportsBetDetails | undefined {

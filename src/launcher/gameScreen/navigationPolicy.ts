@@ -4,7 +4,7 @@
 // file, script) to open.
 
 /** What becomes of one navigation. */
-export type NavigationVerdict =
+type NavigationVerdict =
   /** The page asked to close the game: the screen closes and the navigation does not happen. */
   | 'closeGame'
   /** The web view loads it. */
@@ -13,9 +13,9 @@ export type NavigationVerdict =
   | 'refuse';
 
 /** What becomes of a page's request for a new window. */
-export type NewWindowVerdict = 'closeGame' | 'openInBrowser' | 'drop';
+type NewWindowVerdict = 'closeGame' | 'openInBrowser' | 'drop';
 
-export interface NavigationRequest {
+interface NavigationRequest {
   url: string;
   /** False for a navigation inside a frame of the page. */
   isTopFrame: boolean;
@@ -54,7 +54,7 @@ function schemeOf(url: string): string | undefined {
   return match?.[1]?.toLowerCase();
 }
 
-export const isWebAddress = (url: string): boolean => {
+const isWebAddress = (url: string): boolean => {
   const scheme = schemeOf(url);
   return scheme !== undefined && WEB_SCHEMES.has(scheme);
 };

@@ -28,7 +28,7 @@ const showMessage = (message: string | undefined): void =>
 const soundBack = (): void => emitter.emit(EventNames.UPDATE_SOUND_ON_EVENT_EXIT);
 
 /** The balance of a refresh reply, or undefined when it is not a number. */
-export function balanceOf(value: unknown): number | undefined {
+function balanceOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const balance = Number(value);
@@ -36,7 +36,7 @@ export function balanceOf(value: unknown): number | undefined {
 }
 
 /** The balance refresh; the music comes back after it, whatever it brought. */
-export async function refreshBalance(): Promise<void> {
+async function refreshBalance(): Promise<void> {
   try {
     const { refBalanceActionApi } = gameLaunchRequests();
     const result = await refBalanceActionApi({

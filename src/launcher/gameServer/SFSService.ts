@@ -29,7 +29,7 @@ export interface SFSServiceConfig extends SportsBetDetails {
   password: string;
 }
 
-export interface SFSServiceOptions {
+interface SFSServiceOptions {
   /** Whether the connection is encrypted (wss). */
   useSSL: boolean;
   /** Origin of the return address that closes the game ("http://" + the game pages' host). */

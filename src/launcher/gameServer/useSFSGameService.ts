@@ -18,7 +18,7 @@ export function gameServerUsesSSL(host: string): boolean {
   return !(BUILD_NAME === 'local' && LOOPBACK_HOSTS.has(host.toLowerCase()));
 }
 
-export const loadSfsLibrary = (): Promise<SfsLibrary> => import('sfs2x-api');
+const loadSfsLibrary = (): Promise<SfsLibrary> => import('sfs2x-api');
 
 /**
  * The running client of a sports-bet game's screen, or undefined for any other game (and until

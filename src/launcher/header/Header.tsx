@@ -17,7 +17,7 @@ import { UserProfile } from './UserProfile';
 
 const headerStyle = orientedLookup(HEADER_STYLES);
 
-export interface HeaderProps {
+interface HeaderProps {
   activeTab: string;
   onTabChange: (name: string) => void;
   tabNames: LauncherTabCollection;

@@ -13,7 +13,7 @@ import { HEADER_STYLES } from './headerStyles';
 const headerStyle = orientedLookup(HEADER_STYLES);
 
 /** What the button says to a screen reader (it shows a picture only). */
-export const MENU_BUTTON_LABEL = 'Menu';
+const MENU_BUTTON_LABEL = 'Menu';
 
 export const MenuButton = memo(function MenuButton() {
   return (

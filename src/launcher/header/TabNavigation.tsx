@@ -27,7 +27,7 @@ import {
 
 const headerStyle = orientedLookup(HEADER_STYLES);
 
-export interface TabNavigationProps {
+interface TabNavigationProps {
   activeTab: string;
   onTabChange: (name: string) => void;
   tabNames: LauncherTabCollection;

@@ -28,7 +28,7 @@ const TAB_PICTURES: readonly {
 ];
 
 /** A copy of the tab with its pictures; a name of no brand gets the first brand's. */
-export function withPictures(tab: LauncherTab): BarTab {
+function withPictures(tab: LauncherTab): BarTab {
   const name = typeof tab.name === 'string' ? tab.name.toLowerCase() : '';
   const pictures = TAB_PICTURES.find((entry) => entry.key === name) ?? TAB_PICTURES[0]!;
   return { ...tab, activeIcon: pictures.active, inactiveIcon: pictures.inactive };

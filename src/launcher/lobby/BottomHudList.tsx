@@ -14,7 +14,7 @@ import { LOBBY_PART_STYLES, MENU_FONT_SIZES, MENU_LABEL_SHIFT } from './lobbyPar
 
 const lobbyPartStyle = orientedLookup(LOBBY_PART_STYLES);
 
-export interface BottomHudListProps {
+interface BottomHudListProps {
   selectedMenu: string;
   isGameView: boolean;
   onMenuClick: (entry: BottomHudEntry) => void;

@@ -35,7 +35,7 @@ export interface CategoryCarouselHandle {
   jumpTo(index: number, animated: boolean): void;
 }
 
-export interface CategoryCarouselProps {
+interface CategoryCarouselProps {
   categoryList: GameCategory[];
   selectedCategoryIndex: number;
   disableScroll: boolean;

@@ -25,7 +25,7 @@ const START_DELAY_MS = 2000;
 /** The pace of the text, in points a second. */
 const POINTS_PER_SECOND = 60;
 
-export interface MarqueeTextProps {
+interface MarqueeTextProps {
   message?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;

@@ -4,13 +4,13 @@
 // and beyond those points. H is the height the carousel was given at start-up.
 
 export const PAGE_SIZE_OF_HEIGHT = 0.3356;
-export const STEP_OF_HEIGHT = 0.3;
+const STEP_OF_HEIGHT = 0.3;
 export const TOUCH_AREA_OF_HEIGHT = 0.24;
 const CENTRE_SCALE = 1.1;
 const NEIGHBOUR_SCALE = 0.8;
 const NEIGHBOUR_OPACITY = 0.65;
 
-export interface ItemPlacement {
+interface ItemPlacement {
   translateY: number;
   scale: number;
   opacity: number;

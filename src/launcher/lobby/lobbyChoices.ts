@@ -17,12 +17,12 @@ import type { GameCategory, GameProvider, LobbyGame, LobbyLists, LobbyMenuItem }
 /** An entry of the game list: a game, or a provider under the providers' list. */
 export type LobbyTile = LobbyGame | GameProvider;
 
-export type ProviderId = GameProvider['providerId'];
+type ProviderId = GameProvider['providerId'];
 /** No provider chosen. */
-export const NO_PROVIDER = -1;
+const NO_PROVIDER = -1;
 
 /** What the lobby shows. A new object after every change. */
-export interface LobbyView {
+interface LobbyView {
   activeTab: string;
   selectedMenu: string;
   selectedCategoryIndex: number;
@@ -37,7 +37,7 @@ export interface LobbyView {
 }
 
 /** What the choices need of the screen and the clock. */
-export interface LobbyChoiceDeps {
+interface LobbyChoiceDeps {
   showSearchField(show: boolean): void;
   jumpCarouselToFirst(): void;
   scrollListToStart(): void;
@@ -46,9 +46,9 @@ export interface LobbyChoiceDeps {
   nextFrame(run: () => void): void;
 }
 
-export const CONTENT_STEP_DELAY_MS = 200;
+const CONTENT_STEP_DELAY_MS = 200;
 const CONTENT_LOCK_AFTER_STEP_MS = 50 + 300;
-export const TAB_STEP_DELAY_MS = 250;
+const TAB_STEP_DELAY_MS = 250;
 const TAB_LOCK_AFTER_STEP_MS = 100 + 300;
 const LIST_SCROLL_DELAY_MS = 100;
 

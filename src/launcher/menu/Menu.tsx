@@ -34,7 +34,7 @@ export const CLOSE_MENU_LABEL = 'Close menu';
 const TEXTS = StaticKey.LOCALE_DATA.LAUNCHER_TXT;
 
 /** The sound icon a stored setting shows when the menu opens: nothing stored means on. */
-export function openingSoundState(setting: StoredRead<unknown>): boolean {
+function openingSoundState(setting: StoredRead<unknown>): boolean {
   if (setting.kind === 'empty') return true;
   return setting.kind === 'value' && setting.value === true;
 }

@@ -64,7 +64,7 @@ export function readVersionFile(text: string, fileUrl: string): ApkVersionFile |
 }
 
 /** Percent of a transfer; none while the total is not known. */
-export function transferPercent(bytesWritten: number, totalBytes: number): number | undefined {
+function transferPercent(bytesWritten: number, totalBytes: number): number | undefined {
   if (!(totalBytes > 0) || !(bytesWritten >= 0)) return undefined;
   return Math.min(FULL_PERCENT, (bytesWritten / totalBytes) * FULL_PERCENT);
 }

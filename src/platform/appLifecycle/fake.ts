@@ -4,7 +4,7 @@ import { followAppStates, followPageVisibility } from './foregroundRules';
 import type { AppLifecyclePort, AppStateName, BackPressHandler } from './types';
 
 /** Whose rule the fake's foreground listener follows: the phones' or the web page's. */
-export type ForegroundRule = 'phone' | 'web';
+type ForegroundRule = 'phone' | 'web';
 
 export interface FakeAppLifecycle extends AppLifecyclePort {
   /** Presses the back button: the handlers' answers, newest handler first, as the platform asks. */

@@ -12,7 +12,7 @@ import { pipeline } from 'node:stream/promises';
 import { joinPath } from './paths';
 import type { DownloadRequest, DownloadResult, FileStatus, FileSystem } from './types';
 
-export interface NodeFileSystemOptions {
+interface NodeFileSystemOptions {
   /** Stands for the app's database directory. */
   databaseDirectory: string;
   /** Silence on the socket after which a transfer counts as "no reply"; the phones wait 60 s. */

@@ -5,7 +5,7 @@
 import type { FontFace } from './types';
 
 /** Where the page finds the files, and where the generator writes them (from the repository). */
-export const WEB_FONTS_ADDRESS = '/fonts/';
+const WEB_FONTS_ADDRESS = '/fonts/';
 export const WEB_FONTS_FOLDER = 'public/fonts';
 
 /** First and last code point, both included. */
@@ -65,7 +65,7 @@ export interface WebFaceFile {
   keeps?: readonly CodePointRange[];
 }
 
-export interface WebFace {
+interface WebFace {
   /** The TrueType file the web files are made from, as a package path. */
   source: string;
   files: readonly WebFaceFile[];

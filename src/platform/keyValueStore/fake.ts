@@ -1,7 +1,7 @@
 // A store for tests: in memory, with switches that make the next operations fail.
 import type { KeyValueStore } from './types';
 
-export interface FakeKeyValueStore extends KeyValueStore {
+interface FakeKeyValueStore extends KeyValueStore {
   readonly values: Map<string, string>;
   failReads: boolean;
   failWrites: boolean;

@@ -6,7 +6,7 @@ import type { LottiePlayerProps } from './types';
 
 export type { LottiePlayerProps } from './types';
 
-export interface FakePlayerRecord {
+interface FakePlayerRecord {
   animationData: object;
   loop: boolean;
   autoplay: boolean;

@@ -4,7 +4,7 @@ import type { PictureViewCaches } from './types';
 
 export const PICTURE_VIEW_CLEARED = 'clear the picture view';
 
-export interface FakePictureViewCaches extends PictureViewCaches {
+interface FakePictureViewCaches extends PictureViewCaches {
   readonly log: string[];
 }
 

@@ -1,7 +1,7 @@
 // A sound port for tests: players that load, play and end when the test says so.
 import type { LoadOutcome, SoundPlayer, SoundPort } from './types';
 
-export type FakePlayerState = 'created' | 'playing' | 'paused' | 'stopped' | 'released';
+type FakePlayerState = 'created' | 'playing' | 'paused' | 'stopped' | 'released';
 
 export interface FakeSoundPlayer extends SoundPlayer {
   readonly url: string;

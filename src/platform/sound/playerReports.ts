@@ -2,9 +2,9 @@
 // once, the end of each playback once, and nothing at all after release.
 import type { LoadOutcome } from './types';
 
-export type EndReport = (succeeded: boolean) => void;
+type EndReport = (succeeded: boolean) => void;
 
-export interface PlayerReports {
+interface PlayerReports {
   readonly released: boolean;
   readonly loadReported: boolean;
   /** Tells how loading ended, the first time only. */

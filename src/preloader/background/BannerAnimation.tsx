@@ -25,7 +25,7 @@ import {
 
 const preloaderStyle = orientedLookup(PRELOADER_STYLES);
 
-export const BANNER_AUTO_PLAY_INTERVAL_MS = 2500;
+const BANNER_AUTO_PLAY_INTERVAL_MS = 2500;
 /** Names the carousel's root box. */
 export const CAROUSEL_TEST_ID = 'carousel-component';
 /** The item's width as a share of the root box's laid-out width. */
@@ -48,7 +48,7 @@ const opacityTiming = {
   easing: Easing.inOut(Easing.bezierFn(x1, y1, x2, y2)),
 };
 
-export interface BannerAnimationProps {
+interface BannerAnimationProps {
   imgs: ImageSourcePropType[];
 }
 

@@ -8,7 +8,7 @@ import { PRELOADER_STYLES } from '../styles/PreloaderStyles';
 
 const preloaderStyle = orientedLookup(PRELOADER_STYLES);
 
-export interface ItemProps {
+interface ItemProps {
   img: ImageSourcePropType;
 }
 

@@ -42,7 +42,7 @@ function piecewiseLinear(
   return y0 + ((value - x0) * (y1 - y0)) / (x1 - x0);
 }
 
-export interface BannerPlacement {
+interface BannerPlacement {
   zIndex: number;
   opacity: number;
 }

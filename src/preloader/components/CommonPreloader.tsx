@@ -27,7 +27,7 @@ import {
   columnBoxSize,
 } from './preloaderScreenStyles';
 
-export interface CommonPreloaderProps {
+interface CommonPreloaderProps {
   propState: PreloaderState;
   onProgress: (percent: number) => void;
   onProceedAPKUpdate?: () => void;

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
-export interface CustomAnimatedLinearGradientProps {
+interface CustomAnimatedLinearGradientProps {
   colors: readonly [string, string];
   style?:
     Animated.WithAnimatedValue<ViewStyle> | (Animated.WithAnimatedValue<ViewStyle> | undefined)[];

@@ -11,7 +11,7 @@ import { color_palettes, PROGRESS_BAR_STYLE } from './progressBarStyle';
 
 const progressBarStyle = orientedLookup(PROGRESS_BAR_STYLE);
 
-export interface CustomProgressBarProps {
+interface CustomProgressBarProps {
   /** The target percent, 0 to 100. */
   progress: number;
   /** How long each move takes, in ms. */

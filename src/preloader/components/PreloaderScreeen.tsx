@@ -10,7 +10,7 @@ import { PRELOADING_SCREEN_WEB_STYLE } from './preloaderScreenStyles';
 
 const preloadingScreenStyle = orientedLookup(PRELOADING_SCREEN_WEB_STYLE);
 
-export interface PreloaderScreeenProps {
+interface PreloaderScreeenProps {
   lottieFile: AnimationAsset;
   showLottie: boolean;
 }

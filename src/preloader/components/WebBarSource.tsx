@@ -10,7 +10,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { PRELOADER_IMPORTER } from '../../shell/assets/AssetImporters';
 
 /** The pictures of the first screens: the pre-loader's logo and background, the banners. */
-export const FIRST_SCREEN_PICTURES: readonly ImageSourcePropType[] = [
+const FIRST_SCREEN_PICTURES: readonly ImageSourcePropType[] = [
   PRELOADER_IMPORTER.logo_title,
   PRELOADER_IMPORTER.preloaderBG,
   PRELOADER_IMPORTER.banner_1,
@@ -20,13 +20,13 @@ export const FIRST_SCREEN_PICTURES: readonly ImageSourcePropType[] = [
 
 const FULL = 100;
 
-export interface WebBarSourceProps {
+interface WebBarSourceProps {
   onProgress: (percent: number) => void;
   pictures?: readonly ImageSourcePropType[];
 }
 
 /** The percent once `done` of `total` pictures have loaded. */
-export function picturesPercent(done: number, total: number): number {
+function picturesPercent(done: number, total: number): number {
   return total === 0 ? FULL : Math.round((done / total) * FULL);
 }
 

@@ -20,7 +20,7 @@ import { decrypt, encrypt } from './useEncryption';
 import { buildPhaseEnds } from '../flow/progressTicks';
 
 /** The client text of the two alerts. */
-export const CONNECTION_TROUBLE_CODE = 1001;
+const CONNECTION_TROUBLE_CODE = 1001;
 
 /**
  * The most fallback roots one chain tries, whatever length the list has: each dead root costs

@@ -3,7 +3,7 @@
 // with that failure. A failure that no try can mend (an address the app does not follow) rejects
 // at once, so the chain moves on without waiting.
 
-export const PRELOADER_CHECK_ATTEMPTS = 3;
+const PRELOADER_CHECK_ATTEMPTS = 3;
 export const PRELOADER_CHECK_RETRY_DELAY_MS = 1000;
 
 /** A failure that a further try cannot mend. */

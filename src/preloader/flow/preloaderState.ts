@@ -18,7 +18,7 @@ export const PRELOADER_STATUS_TEXTS = {
 } as const;
 
 /** How long the bar takes to a new percent of the package download. */
-export const APP_UPDATE_BAR_DURATION_MS = 500;
+const APP_UPDATE_BAR_DURATION_MS = 500;
 
 export interface VersionDetails {
   currentVersion: string;

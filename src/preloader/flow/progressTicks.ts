@@ -10,13 +10,13 @@ import {
 
 import type { BarTiming } from './preloaderState';
 
-export type ProgressAction =
+type ProgressAction =
   | { operation: 'startPreloaderAnimation'; progress: number }
   | { operation: 'startAutoLoginAnimation'; progress: number }
   | { operation: 'progressCompleted' };
 
 /** The bar's full percent. */
-export const BAR_END = 100;
+const BAR_END = 100;
 
 export function progressActions(
   progress: number,

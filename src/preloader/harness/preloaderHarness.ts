@@ -34,7 +34,7 @@ const offer = (forceUpgrade: boolean): HarnessState => ({
   forceUpgrade,
 });
 
-export const HARNESS_STATES: Readonly<Record<string, () => HarnessState>> = {
+const HARNESS_STATES: Readonly<Record<string, () => HarnessState>> = {
   update: () => offer(false),
   forcedUpdate: () => offer(true),
   download: () => ({

@@ -11,7 +11,7 @@ import { ApkAutoupdate, type RelayedReports, type RelayName } from './ApkAutoupd
 import { APP_UPDATE_ERRORS, type AppUpdateError } from './appUpdateErrors';
 import { ClientAppServices } from './ClientAppServices';
 
-export interface ApkUpdateDependencies {
+interface ApkUpdateDependencies {
   port: ApkUpdaterPort;
   /** Whether a version named by the version file is newer than the installed app. */
   isNewerVersion(versionName: unknown): boolean;
@@ -22,7 +22,7 @@ export interface ApkUpdateDependencies {
 }
 
 /** The file provider through which the installer reads the package: the product id + ".provider". */
-export const FILE_PROVIDER_AUTHORITY = `${environment.app.product}.provider`;
+const FILE_PROVIDER_AUTHORITY = `${environment.app.product}.provider`;
 
 /** The process's handler: the platform's updater, the installed app's version, the build's rule
  *  of which addresses may be fetched (https; loopback too in the local build). */

@@ -18,9 +18,9 @@ export interface RelayedReports {
 }
 
 export type RelayName = keyof RelayedReports;
-export type Relay = <Name extends RelayName>(name: Name, argument: RelayedReports[Name]) => void;
+type Relay = <Name extends RelayName>(name: Name, argument: RelayedReports[Name]) => void;
 
-export interface InitUpdateOptions {
+interface InitUpdateOptions {
   apkVersionUrl: string;
   fileProviderAuthority: string;
   rootUrl: string;

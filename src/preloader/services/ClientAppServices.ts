@@ -7,7 +7,7 @@ import type { AppReleaseDetails, ClientConfig } from '../types';
 export type AppDetails = NonNullable<ClientConfig['appDetails']>;
 
 /** A version as the update check compares it; `version` is absent when none is known. */
-export interface VersionRecord {
+interface VersionRecord {
   /** The version as written; anything not a text counts as no version. */
   version: string | undefined;
 }

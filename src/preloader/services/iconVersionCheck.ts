@@ -10,7 +10,7 @@ import type { ClientConfig, RootConfig } from '../types';
 import { MediaResourceDownloader } from './MediaResourceDownloader';
 
 /** Gets the icon-version file with the three tries of every remote file. */
-export type RemoteFileReader = (address: string) => Promise<unknown>;
+type RemoteFileReader = (address: string) => Promise<unknown>;
 
 export async function checkIconsAvailability(
   rootConfig: RootConfig | undefined,

@@ -25,16 +25,16 @@ import {
 } from './AppUpdateStyles';
 import { storePageAddress } from './storePage';
 
-export const FADE_IN_MS = 1000;
-export const FADE_OUT_MS = 250;
+const FADE_IN_MS = 1000;
+const FADE_OUT_MS = 250;
 /** The answer is given the first time the fading opacity is at or below this. */
-export const ANSWER_OPACITY = 0.4;
+const ANSWER_OPACITY = 0.4;
 /** Before the note: a no-break space and a space. */
 const NOTE_PREFIX = '\u00A0 ';
 
 const fadeEasing = Easing.inOut(Easing.quad);
 
-export interface BuildUpdateProps {
+interface BuildUpdateProps {
   onProceed?: () => void;
   onCancel?: () => void;
   versionDetails:

@@ -12,7 +12,7 @@ import { asLottieDocument, type LottieDocument } from './lottieDocument';
 export type ImageAsset = ImageRequireSource;
 
 /** An entry that names no file. */
-export type EmptyAsset = Readonly<Record<string, never>>;
+type EmptyAsset = Readonly<Record<string, never>>;
 
 export const EMPTY_ASSET: EmptyAsset = Object.freeze({});
 

@@ -3,7 +3,7 @@
 // (another entry in a recycled cell, a new list) draws the part again.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-export interface DrawingBoundaryProps {
+interface DrawingBoundaryProps {
   /** Names the part in the log line. */
   part: string;
   /** Drawn in the part's place once it has failed; nothing when none is given. */

@@ -5,7 +5,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { hasMyanmar, myanmarFamilyFor, splitMyanmarRuns } from './scriptRuns';
 
-export type AppTextProps = TextProps & { ref?: React.Ref<Text> };
+type AppTextProps = TextProps & { ref?: React.Ref<Text> };
 
 function withMyanmarRuns(
   children: React.ReactNode,

@@ -17,9 +17,9 @@ import { FULL_COVER } from '../design/layers';
 
 import { remoteImageSource } from './remoteImageSource';
 
-export type CustomImageResizeMode = Extract<ImageResizeMode, 'contain' | 'cover' | 'stretch'>;
+type CustomImageResizeMode = Extract<ImageResizeMode, 'contain' | 'cover' | 'stretch'>;
 
-export interface CustomImageRenderProps {
+interface CustomImageRenderProps {
   /** Address of the remote picture. */
   uri?: string;
   /** Built-in picture from the asset tables. */

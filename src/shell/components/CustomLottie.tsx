@@ -7,7 +7,7 @@ import { LottiePlayer } from '../../platform/lottiePlayer';
 import { type AnimationAsset } from '../assets/assetTypes';
 import { useAnimationDocument } from '../assets/useAnimationDocument';
 
-export interface CustomLottieProps {
+interface CustomLottieProps {
   /** The animation; none draws an empty box. */
   lottieFile?: AnimationAsset;
   /** The animation starts over at its end. */

@@ -1,8 +1,3 @@
-export { AppText, type AppTextProps } from './AppText';
-export { AppTextInput, type AppTextInputHandle, type AppTextInputProps } from './AppTextInput';
-export { CustomLottie, type CustomLottieProps } from './CustomLottie';
-export {
-  CustomImageRender,
-  type CustomImageRenderProps,
-  type CustomImageResizeMode,
-} from './CustomImageRender';
+export { AppText } from './AppText';
+export { AppTextInput } from './AppTextInput';
+export { CustomLottie } from './CustomLottie';

@@ -7,7 +7,7 @@ import { CUSTOM_FONT, MYANMAR_FONT } from '../fonts/customFont';
 const MYANMAR = /[\u1000-\u109F\uA9E0-\uA9FF\uAA60-\uAA7F]/;
 const MYANMAR_RUNS = /[\u1000-\u109F\uA9E0-\uA9FF\uAA60-\uAA7F]+/g;
 
-export interface ScriptRun {
+interface ScriptRun {
   text: string;
   myanmar: boolean;
 }

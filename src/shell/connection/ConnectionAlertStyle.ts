@@ -7,7 +7,7 @@ import { underPrefixes } from '../design/orientedStyle';
 /** The backdrop when none is given: black at 80 % opacity. */
 export const DEFAULT_BACKDROP = '#000000cc';
 /** Stacking value of the waiting overlay: above the screens, below the popups. */
-export const CONNECTION_ALERT_STACKING = 100;
+const CONNECTION_ALERT_STACKING = 100;
 /** The text's font size, fixed when the overlay mounts, before scaling. */
 export const CONNECTION_ALERT_FONT_SIZES = { landscape: 17.91624125, portrait: 12.64039199 };
 export const SPINNER_COLOUR = '#FFFFFF';

@@ -18,7 +18,7 @@ import {
   SPINNER_COLOUR,
 } from './ConnectionAlertStyle';
 
-export interface ConnectionAlerterProps {
+interface ConnectionAlerterProps {
   /** The line under the spinner; may be empty. */
   text: string;
   backgroundColor?: string;

@@ -13,7 +13,7 @@ import { CUSTOM_FONT } from '../fonts/customFont';
 import { getBrandLogo } from './BrandImages';
 import { ConnectionAlerter } from './ConnectionAlerter';
 
-export interface GameRetryProps {
+interface GameRetryProps {
   onRetry: () => void;
 }
 

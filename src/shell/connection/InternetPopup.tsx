@@ -4,7 +4,7 @@ import { PRELOADER_IMPORTER } from '../assets';
 
 import { ConnectionAlerter } from './ConnectionAlerter';
 
-export interface InternetPopupProps {
+interface InternetPopupProps {
   text: string;
 }
 

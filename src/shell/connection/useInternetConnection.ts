@@ -8,7 +8,7 @@ import { reachabilityPort, type Reachability } from '../../platform/reachability
 /** Time from the start, and from each answer, to the next check. */
 export const REACHABILITY_CHECK_INTERVAL_MS = 3000;
 
-export interface InternetConnection {
+interface InternetConnection {
   /** The internet is reachable; false until the service first says so. */
   isConnected: boolean;
 }

@@ -3,7 +3,7 @@
 import { orientationPort } from '../../platform/orientation';
 
 /** Takes back a wait for portrait: its callback will not run. */
-export type CancelPortraitWait = () => void;
+type CancelPortraitWait = () => void;
 
 const isPortraitName = (orientationName: string): boolean =>
   orientationName.toLowerCase().includes('portrait');

@@ -36,11 +36,11 @@ const RUNNING_PLATFORM: LayoutPlatform = {
 };
 
 /** The part of a layout event the layout step reads. */
-export interface RootLayoutEvent {
+interface RootLayoutEvent {
   nativeEvent: { layout: { width: number; height: number } };
 }
 
-export interface BoxSize {
+interface BoxSize {
   width: number;
   height: number;
 }

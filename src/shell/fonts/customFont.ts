@@ -10,5 +10,3 @@ export const MYANMAR_FONT = {
   regular: 'NotoSansMyanmar-Regular',
   bold: 'NotoSansMyanmar-Medium',
 } as const;
-
-export type CustomFontFamily = (typeof CUSTOM_FONT)[keyof typeof CUSTOM_FONT];

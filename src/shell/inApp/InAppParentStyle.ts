@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { CENTRED_COVER } from '../design/layers';
 
 /** Above the main screen and the overlay loader (100), below the confirmation popups (999). */
-export const IN_APP_STACKING_LEVEL = 200;
+const IN_APP_STACKING_LEVEL = 200;
 
 export const InAppParentStyle = StyleSheet.create({
   container: { ...CENTRED_COVER, zIndex: IN_APP_STACKING_LEVEL },

@@ -15,7 +15,7 @@ import { screenSlot, type ScreenHandler } from '../screenSlots';
 
 import { InAppParentStyle } from './InAppParentStyle';
 
-export interface OperationsIntegrationProps {
+interface OperationsIntegrationProps {
   /** The open screen's name with its data; a screen that came without gets an empty record. */
   change: InAppScreenChange;
   screenHandler: ScreenHandler;

@@ -22,7 +22,7 @@ import { updateStaticKey } from '../../core/state/staticKeyStore';
 import { closeInAppScreen } from './closeInAppScreen';
 
 /** The logout body with the logged-in player's user name. */
-export async function mapLogoutData(): Promise<LogoutRequestInfo> {
+async function mapLogoutData(): Promise<LogoutRequestInfo> {
   return { ...(await GetLogoutRequestInfo()), userName: StaticKey.USER_DATA.username };
 }
 

@@ -17,7 +17,7 @@ import type { PopupHandle } from '../popups/popupHandle';
 import { useAudio } from '../providers/AudioProvider';
 
 /** What the wiring acts on; every operation the same at every drawing. */
-export interface AppWiringTargets {
+interface AppWiringTargets {
   /** Shows a main screen (none for a request that named none) with its sub-screen request. */
   showMainScreen(
     screenName: MainScreenName | undefined,

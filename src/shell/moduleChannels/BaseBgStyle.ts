@@ -2,12 +2,12 @@
 // The desktop layout has no status bar, so its entries carry no status-bar colour.
 import { orientedLookup } from '../design/orientedStyle';
 
-export const LAUNCHER_STATUS_BAR_COLOR = '#0A0C0E';
-export const LAUNCHER_BACKGROUND_COLOR = '#152434';
-export const GAME_STATUS_BAR_COLOR = '#101316';
-export const GAME_BACKGROUND_COLOR = '#101B21';
+const LAUNCHER_STATUS_BAR_COLOR = '#0A0C0E';
+const LAUNCHER_BACKGROUND_COLOR = '#152434';
+const GAME_STATUS_BAR_COLOR = '#101316';
+const GAME_BACKGROUND_COLOR = '#101B21';
 
-export interface BgColours {
+interface BgColours {
   statusBarColor?: string;
   backgroundColor: string;
 }
@@ -21,7 +21,7 @@ const GAME_BG: BgColours = {
   backgroundColor: GAME_BACKGROUND_COLOR,
 };
 
-export const BaseBgStyle = {
+const BaseBgStyle = {
   l_launcher_bg: LAUNCHER_BG,
   p_launcher_bg: LAUNCHER_BG,
   d_launcher_bg: { backgroundColor: LAUNCHER_BACKGROUND_COLOR },

@@ -5,7 +5,7 @@ import type { EventNames } from '../../core/events/EventNames';
 import type { UrlInfoMessage } from '../../core/events/payloads';
 
 /** The game-module bus's events and their arguments, as a game module should send them. */
-export type ModuleEvents = {
+type ModuleEvents = {
   [EventNames.DISPATCH_URL_INFO]: [message: UrlInfoMessage];
 };
 

@@ -19,7 +19,7 @@ type ProcessEventName = keyof ProcessEvents & string;
 type ProcessHandler<Name extends ProcessEventName> = (...args: ProcessEvents[Name]) => void;
 
 /** What the app needs of the bus in the slot. */
-export interface ProcessWideBus {
+interface ProcessWideBus {
   on<Name extends ProcessEventName>(name: Name, handler: ProcessHandler<Name>): unknown;
   off<Name extends ProcessEventName>(name: Name, handler?: ProcessHandler<Name>): unknown;
   emit<Name extends ProcessEventName>(name: Name, ...args: ProcessEvents[Name]): unknown;

@@ -9,13 +9,13 @@ import { gameInfo, showHideGame } from './gameInfo';
 import { ModuleCommunicator } from './ModuleCommunicator';
 import { ensureProcessBus, guardBusCall } from './processBus';
 
-export interface ModuleChannelsHost {
+interface ModuleChannelsHost {
   /** Sets the main screen to the lobby, keeping the authentication sub-screen name. */
   showLobby: () => void;
 }
 
 /** Takes the listeners of `registerModuleChannels` away; a second call does nothing. */
-export type UnregisterModuleChannels = () => void;
+type UnregisterModuleChannels = () => void;
 
 /** A game module's flag of its game screen; anything but a boolean is ignored. */
 function onOpenGameScreen(isOpen?: unknown): void {

@@ -21,7 +21,7 @@ import {
 import { boxCornerRadius } from './ExitPopupStyle';
 import { popupFonts } from './popupFonts';
 
-export interface AlertPopupProps {
+interface AlertPopupProps {
   /** Its message and buttons; an empty record when it was opened without. */
   data: Partial<AlertPopupData>;
 }

@@ -9,14 +9,14 @@ import { orientedLookup } from '../design/orientedStyle';
 import { boxCornerRadius, ExitPopupStyle } from './ExitPopupStyle';
 import { popupFonts } from './popupFonts';
 
-export interface ConfirmationButton {
+interface ConfirmationButton {
   label: string;
   onPress?: () => void;
   /** The declining button (No) is drawn darker than the confirming one. */
   declines?: boolean;
 }
 
-export interface ConfirmationPopupProps {
+interface ConfirmationPopupProps {
   title: string;
   message: string;
   /** Left to right; a single button stands in the middle of the row. */

@@ -14,9 +14,9 @@ import { PORTRAIT_GAME_BOX } from './ExitPopupStyle';
 import { usePopupHandle, type PopupHandle } from './popupHandle';
 
 /** Acts on the answer: whether the player confirmed, and the remembered screen name. */
-export type ExitPopupDataHandler = (confirmed: boolean, screenName: InAppScreenName) => void;
+type ExitPopupDataHandler = (confirmed: boolean, screenName: InAppScreenName) => void;
 
-export interface ExitPopupProps {
+interface ExitPopupProps {
   datahandler: ExitPopupDataHandler;
   ref?: Ref<PopupHandle>;
 }

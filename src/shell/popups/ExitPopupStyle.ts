@@ -7,7 +7,7 @@ import { CENTRED_COVER } from '../design/layers';
 import { underPrefixes } from '../design/orientedStyle';
 
 /** Stacking value of the confirmation popups: above the overlay loader and the in-app layer. */
-export const CONFIRMATION_POPUP_STACKING = 999;
+const CONFIRMATION_POPUP_STACKING = 999;
 
 /** The box's corner radius, as a share of the window width. */
 const BOX_CORNER_SHARE = 0.01;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface GlobalPopupContainerProps {
+interface GlobalPopupContainerProps {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }

@@ -6,7 +6,7 @@ import { StaticKey } from '../../core/state/StaticKey';
 
 import { ConfirmationPopup } from './ConfirmationPopup';
 
-export interface LogoutPopupProps {
+interface LogoutPopupProps {
   onCancelClick?: () => void;
   onProceedLogout?: () => void;
 }

@@ -9,7 +9,7 @@ import { ProcessMarks } from '../moduleChannels/processMarks';
 import { ConfirmationPopup } from './ConfirmationPopup';
 import { usePopupHandle, type PopupHandle } from './popupHandle';
 
-export interface SessionExpiryPopupProps {
+interface SessionExpiryPopupProps {
   errorText: string;
   onOkButtonPressed: () => void;
   ref?: Ref<PopupHandle>;

@@ -8,7 +8,7 @@ import { CUSTOM_FONT } from '../fonts/customFont';
 /** Design font sizes of the title and of the message and button labels, before scaling. */
 const POPUP_FONT_SIZES = { title: 22, text: 18 } as const;
 
-export interface PopupFonts {
+interface PopupFonts {
   title: TextStyle;
   text: TextStyle;
 }

@@ -17,14 +17,14 @@ export interface MusicOperations {
   stopSound(): void;
 }
 
-export interface MusicPlayer extends MusicOperations {
+interface MusicPlayer extends MusicOperations {
   /** Sets the audio category; run when the provider mounts. */
   setUp(): Promise<void>;
   /** Stops and then releases the current player, and drops any load still reading the store. */
   dispose(): Promise<void>;
 }
 
-export interface MusicPlayerServices {
+interface MusicPlayerServices {
   sound: SoundPort;
   storage: Pick<DataStorage, 'getData'>;
 }

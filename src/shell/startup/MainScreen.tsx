@@ -10,7 +10,7 @@ import { LoaderProvider } from '../providers/LoaderProvider';
 
 const mainScreenStyle = orientedLookup(MAIN_SCREEN_STYLES);
 
-export interface MainScreenProps {
+interface MainScreenProps {
   /** Extra style of the outer view. */
   style?: StyleProp<ViewStyle>;
 }

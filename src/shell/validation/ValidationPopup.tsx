@@ -24,7 +24,7 @@ import {
   Validation_PopUpStyles,
 } from './validationPopupStyles';
 
-export interface ValidationPopupProps {
+interface ValidationPopupProps {
   showText: string | undefined;
   /** Called with false once the slide-out has ended. */
   showPopup: (show: boolean) => void;

@@ -3,7 +3,7 @@
 // changed and the value read differs, and never keeps a state of its own to force a redraw.
 import { useSyncExternalStore } from 'react';
 
-export interface WatchedValue<Value> {
+interface WatchedValue<Value> {
   /** The value now; the same value (for an object, the same object) until it changes. */
   read(): Value;
   /** Registers a listener of changes; the function returned removes it. */

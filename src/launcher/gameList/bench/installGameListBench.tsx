@@ -11,7 +11,7 @@ import { LobbyList } from '../LobbyList';
 
 import { GAME_LIST_BENCH_ID, GAME_LIST_BENCH_NAME } from './benchNames';
 
-export interface GameListBench {
+interface GameListBench {
   /** Draws the list of `count` games on the chosen strip, replacing any drawn before. */
   show(kind: GameStripKind, count: number): void;
   hide(): void;
