@@ -2,7 +2,6 @@
 import type { GameCategory, GameProvider, LobbyGame } from '../core/models/lobbyData';
 
 export type {
-  BrandLobby,
   GameCategory,
   GameProvider,
   LauncherData,
@@ -11,6 +10,12 @@ export type {
   LobbyGame,
   LobbyMenuItem,
 } from '../core/models/lobbyData';
+/**
+ * The lists of one brand in the lobby data; the lobby reads them through the core's helpers, so
+ * no module here names it.
+ * @public
+ */
+export type { BrandLobby } from '../core/models/lobbyData';
 
 /** The all-games category the lobby puts ahead of a brand's own. */
 export interface AllGamesCategory extends GameCategory {

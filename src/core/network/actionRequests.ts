@@ -46,10 +46,10 @@ export function actionRequest<Body extends object>(paramsData: Body): ActionRequ
  * with the token's blanks trimmed off both ends, or none of its own, so the HTTP client's
  * default goes out (the automatic login).
  */
-export type AuthorizationRule = 'bearer' | 'trimmedBearer' | 'clientDefault';
+type AuthorizationRule = 'bearer' | 'trimmedBearer' | 'clientDefault';
 
 /** "Bearer " followed by `bearerToken`; nothing after it while no token is held. */
-export function bearerAuthorization(trimmed = false): string {
+function bearerAuthorization(trimmed = false): string {
   const token = LoginSession.bearerToken ?? '';
   return `Bearer ${trimmed ? token.trim() : token}`;
 }
@@ -133,9 +133,18 @@ export function heartBeatRequests() {
   return { heartBeatApi: createApiRequest<HeartBeatRequestInfo>(ActionNames.HEART_BEAT) };
 }
 
-/** The seven requests of the authentication screens. */
+/**
+ * The seven requests of the authentication screens.
+ * @alias
+ */
 export const useAuthentication = authenticationRequests;
-/** The three game requests; their bearer token goes out trimmed. */
+/**
+ * The three game requests; their bearer token goes out trimmed.
+ * @alias
+ */
 export const useGameLaunch = gameLaunchRequests;
-/** The heartbeat's request. */
+/**
+ * The heartbeat's request.
+ * @alias
+ */
 export const useHeartBeat = heartBeatRequests;

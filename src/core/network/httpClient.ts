@@ -31,7 +31,7 @@ import type { ApiResult, GetResult, HttpRequest, NamedActionRequest } from './ty
 const BEARER = 'Bearer ';
 
 /** Headers of every GET of a remote configuration file: always the server's latest copy. */
-export const NO_CACHE_HEADERS = {
+const NO_CACHE_HEADERS = {
   'Cache-Control': 'no-cache, no-store, must-revalidate',
   Pragma: 'no-cache',
   Expires: '0',
@@ -167,6 +167,11 @@ export async function makeApicall(req: HttpRequest): Promise<ApiResult> {
     : failureResult(badReplyError(reply.status, body));
 }
 
+/**
+ * Gives `makeApicall` in a record: the client's named accessor. The app's own layers call
+ * `makeApicall` directly, so nothing asks for it yet.
+ * @public
+ */
 export function useApi() {
   return { makeApicall };
 }
@@ -195,6 +200,11 @@ export function commonPostRequest({
   });
 }
 
+/**
+ * Gives `commonPostRequest` in a record: the action post's named accessor. The common request
+ * function calls `commonPostRequest` directly, so nothing asks for it yet.
+ * @public
+ */
 export function useCommonRequestMethod() {
   return { commonPostRequest };
 }

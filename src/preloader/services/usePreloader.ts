@@ -5,7 +5,7 @@ import { ActionNames } from '../../core/models/actionNames';
 import { createApiRequest, type ActionRequestFunction } from '../../core/network/actionRequests';
 import type { AutoLoginRequestInfo, BannerRequestInfo } from '../../core/network/requestBodies';
 
-export interface PreloaderRequests {
+interface PreloaderRequests {
   bannerApi: ActionRequestFunction<BannerRequestInfo>;
   autoLoginApi: ActionRequestFunction<AutoLoginRequestInfo>;
 }
@@ -17,5 +17,8 @@ export function preloaderRequests(): PreloaderRequests {
   };
 }
 
-/** The pre-loader's requests; plain functions, safe anywhere. */
+/**
+ * The pre-loader's requests; plain functions, safe anywhere.
+ * @alias
+ */
 export const usePreloader = preloaderRequests;

@@ -217,7 +217,10 @@ export const OPERATIONAL_INTEGRATION_IMPORTER = Object.freeze({
   leaderboard: EMPTY_ASSET,
 });
 
-/** Icons of the login family; no screen reads them. */
+/**
+ * Icons of the login family; no screen reads them, but the table stands with the others.
+ * @public
+ */
 export const LOGIN = Object.freeze({
   closeIcon: picture(require('../../customer_build_config/assets/images/login/closeIcon.png')),
   eyeClose: picture(require('../../customer_build_config/assets/images/login/eyeClose.png')),
@@ -461,7 +464,10 @@ export const BOTTOM_HUD_LIST = Object.freeze({
   }),
 });
 
-/** Pictures of the lobby's game list that no screen draws. */
+/**
+ * Pictures of the lobby's game list that no screen draws, but the table stands with the others.
+ * @public
+ */
 export const LOBBY_LIST = Object.freeze({
   border: picture(require('../../customer_build_config/assets/images/lobby/lobby_list/border.png')),
   gameIconHalf: picture(
