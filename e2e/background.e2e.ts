@@ -10,6 +10,9 @@ const MAINTENANCE_MESSAGE =
   "We're upgrading the app to enhance your experience! We'll be back shortly with a smoother and better gameplay.";
 const MAINTENANCE_CHECK_BACK = 'Thanks for your patience—stay tuned!';
 const STEP_MS = 2500;
+/** A swipe's moves between its touch and its release. */
+const SWIPE_MOVES = 8;
+const SWIPE_MOVE_MS = 16;
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__admin/reset');
@@ -43,6 +46,41 @@ test('a page marker moves the carousel to its picture', async ({ page }) => {
   const third = page.getByRole('button', { name: '3 / 3' });
   await third.click();
   await expect(third).toHaveAttribute('aria-selected', 'true', { timeout: 1500 });
+});
+
+test('a sideways swipe across the banners steps them at once, either way', async ({ page }) => {
+  await openApp(page);
+  // The picture whose marker is set apart.
+  const current = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="button"][aria-label$=" / 3"]')).findIndex(
+        (marker) => marker.getAttribute('aria-selected') === 'true',
+      ),
+    );
+  const view = page.viewportSize()!;
+  const touch = await page.context().newCDPSession(page);
+  const swipe = async (from: number, to: number) => {
+    const y = view.height / 2;
+    const at = (share: number) => [{ x: view.width * share, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let move = 1; move <= SWIPE_MOVES; move += 1) {
+      const share = from + ((to - from) * move) / SWIPE_MOVES;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) });
+      await page.waitForTimeout(SWIPE_MOVE_MS);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  for (const [from, to, step] of [
+    [0.35, 0.1, 1],
+    [0.1, 0.35, -1],
+  ] as const) {
+    // Right after a step of the auto-play, so the next one is 2500 ms away.
+    const before = await current();
+    await expect.poll(current, { timeout: 2 * STEP_MS }).not.toBe(before);
+    const shown = await current();
+    await swipe(from, to);
+    await expect.poll(current, { timeout: STEP_MS / 2 }).toBe((shown + step + 3) % 3);
+  }
 });
 
 test('the in-app maintenance screen shows its picture and both lines over everything', async ({

@@ -14,7 +14,7 @@ import type { ScreenSlotComponents } from './shell/screenSlots';
 
 import type * as HarnessUnit from './preloader/harness/preloaderHarness';
 
-// The lobby and the background's banner carousel: one unit, fetched when first asked for.
+// The lobby and the libraries only it needs: one unit, fetched when first asked for.
 const lateUnits = () => import('./lateUnits');
 
 /**
@@ -33,15 +33,15 @@ export const appScreens: ScreenSlotComponents = {
   ChangePassword,
   GameScreen,
   Preloader,
-  // The lobby and its libraries (carousel, gestures, animations) are fetched on first entry,
-  // or earlier, when the background first draws its banner carousel.
+  // The lobby and its libraries (carousel, gestures, animations) are fetched on first entry.
   Launcher: lazyScreen(() => lateUnits().then((unit) => unit.Launcher)),
   // The background asks for its carousel while it is first drawn: the fetch waits until that
-  // drawing has been painted, so the unit's bytes never come before the pre-loader's first one.
+  // drawing has been painted, so the carousel's bytes never come before the pre-loader's first
+  // ones.
   BaseBgAnimation: createBaseBgAnimation(() =>
     afterPaint()
-      .then(lateUnits)
-      .then((unit) => unit.BannerCarousel),
+      .then(() => import('./preloader/background/BannerCarousel'))
+      .then((unit) => unit.default),
   ),
   MaintenanceComponent,
   // The side menu and the banner popup are fetched when first opened.

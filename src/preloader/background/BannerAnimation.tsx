@@ -1,7 +1,7 @@
 // The banner carousel of the animated background: the built-in pictures cross-fade in a loop,
 // one step every 2500 ms, all in the same place; the page markers show the current one and
 // move to another when pressed.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
   View,
@@ -10,9 +10,8 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import { Easing, withTiming } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { CrossFadeCarousel, type CrossFadeCarouselHandle } from '../../platform/crossFadeCarousel';
 import { orientedLookup } from '../../shell/design/orientedStyle';
 import { PRELOADER_STYLES } from '../styles/PreloaderStyles';
 
@@ -25,7 +24,8 @@ import {
 
 const preloaderStyle = orientedLookup(PRELOADER_STYLES);
 
-const BANNER_AUTO_PLAY_INTERVAL_MS = 2500;
+/** Time between two steps of the carousel. */
+export const BANNER_AUTO_PLAY_INTERVAL_MS = 2500;
 /** Names the carousel's root box. */
 export const CAROUSEL_TEST_ID = 'carousel-component';
 /** The item's width as a share of the root box's laid-out width. */
@@ -38,16 +38,6 @@ const MARKER_GAP = 6;
 const MARKER_COLOUR = 'rgba(255, 255, 255, 0.45)';
 const CURRENT_MARKER_COLOUR = '#FFFFFF';
 
-const [x1, y1, x2, y2] = BANNER_EASE_CONTROL_POINTS;
-const stackingTiming = {
-  duration: BANNER_STYLE_CHANGE_MS,
-  easing: Easing.bezier(x1, y1, x2, y2),
-};
-const opacityTiming = {
-  duration: BANNER_STYLE_CHANGE_MS,
-  easing: Easing.inOut(Easing.bezierFn(x1, y1, x2, y2)),
-};
-
 interface BannerAnimationProps {
   imgs: ImageSourcePropType[];
 }
@@ -56,7 +46,7 @@ export function BannerAnimation({ imgs }: BannerAnimationProps) {
   const window = useWindowDimensions();
   const [itemSize, setItemSize] = useState(INITIAL_ITEM_SIZE);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<CrossFadeCarouselHandle>(null);
   const count = imgs.length;
 
   const onLayout = useCallback(
@@ -68,36 +58,21 @@ export function BannerAnimation({ imgs }: BannerAnimationProps) {
     [window.height],
   );
 
-  // Rebuilt when the item size or the number of pictures changes; reads nothing else.
-  const itemAnimation = useMemo(
-    () =>
-      (position: number): ViewStyle => {
-        'worklet';
-        const target = bannerPlacement(position, count);
-        return {
-          zIndex: withTiming(target.zIndex, stackingTiming) as unknown as number,
-          opacity: withTiming(target.opacity, opacityTiming) as unknown as number,
-        };
-      },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new size asks for a new rule
-    [itemSize, count],
-  );
-
   const rootStyle: ViewStyle = { width: window.width, height: window.height };
   return (
     <View testID={CAROUSEL_TEST_ID} style={rootStyle} onLayout={onLayout}>
       {/* Its own stacking context: the pictures' stacking order never reaches the markers. */}
       <View style={carouselLayer}>
-        <Carousel
+        <CrossFadeCarousel
           ref={carousel}
-          loop
-          autoplay
-          autoplayInterval={BANNER_AUTO_PLAY_INTERVAL_MS}
-          itemSize={itemSize.width}
-          style={{ width: itemSize.width, height: itemSize.height }}
           data={imgs}
-          renderItem={({ item }) => <Item img={item} />}
-          itemAnimation={itemAnimation}
+          renderItem={(img) => <Item img={img} />}
+          itemWidth={itemSize.width}
+          itemHeight={itemSize.height}
+          autoPlayIntervalMs={BANNER_AUTO_PLAY_INTERVAL_MS}
+          placement={bannerPlacement}
+          placementChangeMs={BANNER_STYLE_CHANGE_MS}
+          placementCurve={BANNER_EASE_CONTROL_POINTS}
           onSnapToItem={setCurrentIndex}
         />
       </View>
@@ -108,7 +83,7 @@ export function BannerAnimation({ imgs }: BannerAnimationProps) {
             role="button"
             aria-selected={index === currentIndex}
             aria-label={`${index + 1} / ${count}`}
-            onPress={() => carousel.current?.scrollTo({ index, animated: true })}
+            onPress={() => carousel.current?.moveTo(index)}
             style={[markerStyle, index === currentIndex && currentMarkerStyle]}
           />
         ))}

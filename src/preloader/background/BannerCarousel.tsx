@@ -1,9 +1,8 @@
-// The banner carousel inside the touch-gesture root its own touch handling needs. It is the one
-// unit of the background that loads the animation and gesture libraries, so the web build
-// fetches them apart from its first script.
+// The banner carousel inside the touch-gesture root its own touch handling needs. The web build
+// fetches it apart from its first script, once the first drawing has been painted.
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { CarouselGestureRoot } from '../../platform/crossFadeCarousel';
 import { PRELOADER_IMPORTER } from '../../shell/assets';
 import { orientedLookup } from '../../shell/design/orientedStyle';
 import { PRELOADER_STYLES } from '../styles/PreloaderStyles';
@@ -21,8 +20,8 @@ export const BANNER_PICTURES = [
 
 export default function BannerCarousel() {
   return (
-    <GestureHandlerRootView style={preloaderStyle('gestureRoot')}>
+    <CarouselGestureRoot style={preloaderStyle('gestureRoot')}>
       <BannerAnimation imgs={BANNER_PICTURES} />
-    </GestureHandlerRootView>
+    </CarouselGestureRoot>
   );
 }
