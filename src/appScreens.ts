@@ -1,40 +1,55 @@
 // The app's composition root: the complete set of screens the shell draws in its slots, which
 // the entry hands to the start-up. The set is checked whole: a screen left out does not compile.
-import { Authentication } from './authentication/Authentication';
-import { ChangePassword } from './authentication/changePassword/ChangePassword';
 import { IS_WEB } from './core/config/platform';
 import { GAME_LIST_BENCH_LOADER } from './launcher/gameList/bench/benchNames';
-import { GameScreen } from './launcher/gameScreen/GameScreen';
 import { createBaseBgAnimation } from './preloader/background/BaseBgAnimation';
 import { Preloader } from './preloader/components/Preloader';
 import { MaintenanceComponent } from './preloader/maintenance/MaintenanceComponent';
-import { platformTraits } from './platform/platformTraits';
+import { lottiePlayerCode } from './platform/lottiePlayer';
+import { afterPaint, fetchingAheadOnceDrawn } from './shell/lateCode';
 import { lazyScreen } from './shell/lazyScreen';
-import type { ScreenSlotComponents } from './shell/screenSlots';
+import type { ScreenSlotComponents, ScreenSlotProps } from './shell/screenSlots';
 
 import type * as HarnessUnit from './preloader/harness/preloaderHarness';
 
-// The lobby and the libraries only it needs: one unit, fetched when first asked for.
+// The authentication screens and the form library only they use: one unit, which the pre-loader
+// asks for once it has drawn.
+const authenticationUnit = () => import('./authenticationUnit');
+// The lobby, the game screen and the libraries only they use: one unit, fetched when first asked
+// for.
 const lateUnits = () => import('./lateUnits');
 
-/**
- * Resolves once the frame now being drawn has been painted and the next one has begun (at once
- * where nothing waits).
- */
-const afterPaint = (): Promise<void> =>
-  platformTraits.fetchesLateCodeAfterFirstPaint
-    ? new Promise((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-      )
-    : Promise.resolve();
+const AuthenticationHost = lazyScreen<ScreenSlotProps['Authentication']>(() =>
+  authenticationUnit().then((unit) => unit.Authentication),
+);
+const ChangePasswordScreen = lazyScreen<ScreenSlotProps['ChangePassword']>(() =>
+  authenticationUnit().then((unit) => unit.ChangePassword),
+);
+const Lobby = lazyScreen<ScreenSlotProps['Launcher']>(() =>
+  lateUnits().then((unit) => unit.Launcher),
+);
+const Game = lazyScreen<ScreenSlotProps['GameScreen']>(() =>
+  lateUnits().then((unit) => unit.GameScreen),
+);
 
 export const appScreens: ScreenSlotComponents = {
-  Authentication,
-  ChangePassword,
-  GameScreen,
-  Preloader,
-  // The lobby and its libraries (carousel, gestures, animations) are fetched on first entry.
-  Launcher: lazyScreen(() => lateUnits().then((unit) => unit.Launcher)),
+  // The pre-loader asks for the authentication screens once it has drawn and the browser is
+  // quiet: they arrive while it loads the configuration and its pictures.
+  Preloader: fetchingAheadOnceDrawn(Preloader, () =>
+    Promise.all([AuthenticationHost.prefetch(), ChangePasswordScreen.prefetch()]),
+  ),
+  // The login page asks for the lobby's code, and the player of its categories' animations,
+  // once it has drawn and the browser is quiet: they arrive while the player types and never
+  // delay the page itself.
+  Authentication: fetchingAheadOnceDrawn(AuthenticationHost, () =>
+    Promise.all([Lobby.prefetch(), Game.prefetch(), lottiePlayerCode.prefetch()]),
+  ),
+  ChangePassword: ChangePasswordScreen,
+  // A game opens from the lobby, or over the login page after a demo login.
+  GameScreen: Game,
+  // The lobby and its libraries (carousel, gestures, animations) are fetched on first entry,
+  // unless the login page has had them fetched already.
+  Launcher: Lobby,
   // The background asks for its carousel while it is first drawn: the fetch waits until that
   // drawing has been painted, so the carousel's bytes never come before the pre-loader's first
   // ones.

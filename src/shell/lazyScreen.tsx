@@ -8,9 +8,18 @@ import { GameRetry } from './connection/GameRetry';
 type Loaded<Props> = { kind: 'loaded'; Screen: ComponentType<Props> };
 type State<Props> = { kind: 'loading' } | { kind: 'failed' } | Loaded<Props>;
 
+/** A screen whose code is fetched when first drawn, or earlier when asked for. */
+type LazyScreen<Props> = ComponentType<Props> & {
+  /**
+   * Fetches the screen's code ahead of its first drawing, which then draws the screen at once.
+   * Rejects when the code cannot be fetched; the first drawing tries again.
+   */
+  prefetch(): Promise<void>;
+};
+
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () => {
@@ -52,5 +61,5 @@ export function lazyScreen<Props extends object>(
     if (state.kind === 'failed') return <GameRetry onRetry={() => setState({ kind: 'loading' })} />;
     return null;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { prefetch: () => fetchScreen().then(() => undefined) });
 }

@@ -2,9 +2,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from './types';
+import type { LottiePlayerCode, LottiePlayerProps } from './types';
 
-export type { LottiePlayerProps } from './types';
+export type { LottiePlayerCode, LottiePlayerProps } from './types';
 
 interface FakePlayerRecord {
   animationData: object;
@@ -25,3 +25,29 @@ export function LottiePlayer(props: LottiePlayerProps) {
     testID: testID ?? `lottie-player:${String(name)}:${record.playRequest}`,
   });
 }
+
+/**
+ * The player's code for tests: there from the start unless a test says it is on its way
+ * (`fakePlayerCode.ready = false`), until `fakePlayerCode.arrive()`.
+ */
+export const fakePlayerCode = {
+  ready: true,
+  prefetches: 0,
+  waiting: [] as (() => void)[],
+  arrive(): void {
+    fakePlayerCode.ready = true;
+    for (const resolve of fakePlayerCode.waiting.splice(0)) resolve();
+  },
+};
+
+export const lottiePlayerCode: LottiePlayerCode = {
+  isReady: () => fakePlayerCode.ready,
+  prefetch: () => {
+    fakePlayerCode.prefetches += 1;
+    return lottiePlayerCode.whenReady();
+  },
+  whenReady: () =>
+    fakePlayerCode.ready
+      ? Promise.resolve()
+      : new Promise((resolve) => fakePlayerCode.waiting.push(resolve)),
+};

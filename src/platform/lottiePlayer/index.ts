@@ -3,9 +3,16 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React, { useEffect, useRef } from 'react';
 
-import type { LottiePlayerProps } from './types';
+import type { LottiePlayerCode, LottiePlayerProps } from './types';
 
-export type { LottiePlayerProps } from './types';
+export type { LottiePlayerCode, LottiePlayerProps } from './types';
+
+/** The player is part of the app. */
+export const lottiePlayerCode: LottiePlayerCode = {
+  isReady: () => true,
+  prefetch: () => Promise.resolve(),
+  whenReady: () => Promise.resolve(),
+};
 
 export function LottiePlayer(props: LottiePlayerProps) {
   const { animationData, loop, autoplay, playRequest } = props;

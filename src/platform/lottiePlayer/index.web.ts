@@ -4,11 +4,13 @@ import type { AnimationItem, LottiePlayer as LottieModule } from 'lottie-web';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from './types';
+import type { LottiePlayerCode, LottiePlayerProps } from './types';
 
-export type { LottiePlayerProps } from './types';
+export type { LottiePlayerCode, LottiePlayerProps } from './types';
 
 let playerCode: Promise<LottieModule> | undefined;
+let arrived = false;
+const waitingForCode: (() => void)[] = [];
 
 /** The player's code, fetched once; a failed fetch is tried again by the next player. */
 function loadPlayerCode(): Promise<LottieModule> {
@@ -16,6 +18,8 @@ function loadPlayerCode(): Promise<LottieModule> {
     .then((module) => {
       // The code is a browser bundle: the player is its default export or the module itself.
       const loaded = module as unknown as { default?: LottieModule };
+      arrived = true;
+      for (const resolve of waitingForCode.splice(0)) resolve();
       return loaded.default ?? (module as unknown as LottieModule);
     })
     .catch((error: unknown) => {
@@ -24,6 +28,13 @@ function loadPlayerCode(): Promise<LottieModule> {
     });
   return playerCode as Promise<LottieModule>;
 }
+
+export const lottiePlayerCode: LottiePlayerCode = {
+  isReady: () => arrived,
+  prefetch: () => loadPlayerCode().then(() => undefined),
+  whenReady: () =>
+    arrived ? Promise.resolve() : new Promise((resolve) => waitingForCode.push(resolve)),
+};
 
 /**
  * Players made one per animation frame: each unpacks its document's pictures, and a screen that

@@ -18,3 +18,13 @@ export interface LottiePlayerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The player's own code: carried by the phones, fetched by the web build when first needed. */
+export interface LottiePlayerCode {
+  /** Whether the code is there, so a player draws its animation without waiting for it. */
+  isReady(): boolean;
+  /** Fetches the code ahead of the first animation; resolves once it is there. */
+  prefetch(): Promise<void>;
+  /** Resolves once the code is there, fetched by whoever asked for it first; asks for nothing. */
+  whenReady(): Promise<void>;
+}

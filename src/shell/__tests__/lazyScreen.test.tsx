@@ -21,6 +21,28 @@ describe('lazyScreen', () => {
     expect(renderUi(<Lazy name="again" />).getByText('Hello again')).toBeTruthy();
   });
 
+  it('draws at once on its first drawing when its code was fetched ahead, fetching it once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load);
+    await Lazy.prefetch();
+    expect(renderUi(<Lazy name="player" />).getByText('Hello player')).toBeTruthy();
+    await Lazy.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch ahead to its first drawing, which fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const Lazy = lazyScreen(load);
+    await expect(Lazy.prefetch()).rejects.toThrow('offline');
+    const view = renderUi(<Lazy name="player" />);
+    await act(async () => undefined);
+    expect(view.getByText('Hello player')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('offers a retry when the code cannot be fetched, and fetches again on it', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest

@@ -1,0 +1,69 @@
+// What the web build fetches before its login page and what after: the login page draws before
+// the lobby's code is asked for, and that arrives while the player types.
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './appHook';
+import { enterCode, logIn, showLoginPage } from './loginRoad';
+import { resetStandIn } from './standInAdmin';
+
+const MARKS = '__lateCodeMarks';
+
+/** Notes (in the page's clock) the frame in which the user-name field is first laid out. */
+const LOGIN_SHOWN_MARK = `(() => {
+  const marks = {};
+  Object.defineProperty(window, ${JSON.stringify(MARKS)}, { value: marks });
+  const watch = () => {
+    const field = document.querySelector('input[placeholder="Username"]');
+    if (field && field.getBoundingClientRect().width > 0) {
+      marks.loginShownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+/** When the page first asked for a file whose name matches, in the page's clock. */
+const requestedAt = (page: Page, name: RegExp): Promise<number | undefined> =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => new RegExp(source).test(new URL(entry.name).pathname))?.startTime,
+    name.source,
+  );
+
+const loginShownAt = (page: Page): Promise<number | undefined> =>
+  page.evaluate(
+    (name) => (window as unknown as Record<string, { loginShownAt?: number }>)[name]?.loginShownAt,
+    MARKS,
+  );
+
+const LOBBY_CODE = /\/lateUnits-[^/]+\.js$/;
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test.afterAll(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('the login page draws first; the lobby’s code comes after it, and the lobby opens', async ({
+  page,
+}) => {
+  await page.addInitScript({ content: LOGIN_SHOWN_MARK });
+  const { hook, errors } = await openApp(page);
+  await showLoginPage(page, hook);
+
+  await expect.poll(() => requestedAt(page, LOBBY_CODE), { timeout: 10_000 }).toBeDefined();
+  const shown = (await loginShownAt(page))!;
+  expect(shown).toBeDefined();
+  expect(await requestedAt(page, LOBBY_CODE)).toBeGreaterThan(shown);
+
+  await logIn(page, 'player', 'Play@2025');
+  await enterCode(page, '135791');
+  await expect.poll(() => hook.mainScreen()).toBe('launcher');
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

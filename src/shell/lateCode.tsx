@@ -1,0 +1,60 @@
+// When the web build fetches code that its first drawing does not need: after that drawing has
+// been painted, and code for a later screen only when the browser has a quiet moment, so its
+// bytes never come before those of the screen the player waits for. The phone builds hold all
+// their code in their one bundle: everything here resolves at once there.
+import React, { useEffect, type ComponentType } from 'react';
+
+import { platformTraits } from '../platform/platformTraits';
+
+/** The longest wait for a quiet moment; a page that is never quiet fetches all the same. */
+export const IDLE_WAIT_LIMIT_MS = 2000;
+
+const waits = platformTraits.fetchesLateCodeAfterFirstPaint;
+
+/**
+ * Resolves once the frame now being drawn has been painted and the next one has begun (at once
+ * where nothing waits).
+ */
+export function afterPaint(): Promise<void> {
+  if (!waits) return Promise.resolve();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}
+
+/**
+ * Resolves when the browser next has nothing to do, or after `IDLE_WAIT_LIMIT_MS` at the latest;
+ * a browser that cannot tell goes on after the current task (at once where nothing waits).
+ */
+function whenIdle(): Promise<void> {
+  if (!waits) return Promise.resolve();
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+/**
+ * `Screen` as it is, which asks for `fetchAhead` each time it is first drawn: the code of the
+ * screen the player goes to next, fetched once `Screen` has been painted and the browser is
+ * quiet. `fetchAhead` fetches each unit once, however often it is asked.
+ */
+export function fetchingAheadOnceDrawn<Props extends object>(
+  Screen: ComponentType<Props>,
+  fetchAhead: () => Promise<unknown>,
+): ComponentType<Props> {
+  function FetchingAhead(props: Props) {
+    useEffect(() => {
+      afterPaint()
+        .then(whenIdle)
+        .then(fetchAhead)
+        // The screen's own fetch, when it is first drawn, tries again and shows its failure.
+        .catch(() => undefined);
+    }, []);
+    return <Screen {...props} />;
+  }
+  return FetchingAhead;
+}
