@@ -1,5 +1,6 @@
 // What the web build fetches before its login page and what after: the login page draws before
-// the lobby's code is asked for, and that arrives while the player types.
+// the lobby's code and the animation player are asked for, those arrive while the player types,
+// and the pre-loader's mascot stands as its first-frame picture without its animation's code.
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './appHook';
@@ -40,6 +41,9 @@ const loginShownAt = (page: Page): Promise<number | undefined> =>
   );
 
 const LOBBY_CODE = /\/lateUnits-[^/]+\.js$/;
+const ANIMATION_PLAYER = /\/lottie_light-[^/]+\.js$/;
+const MASCOT_DOCUMENT = /\/preloaderLoader-[^/]+\.js$/;
+const MASCOT_FIRST_FRAME = /\/loader_first_frame\.[^/]+\.webp$/;
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -60,6 +64,10 @@ test('the login page draws first; the lobby’s code comes after it, and the lob
   const shown = (await loginShownAt(page))!;
   expect(shown).toBeDefined();
   expect(await requestedAt(page, LOBBY_CODE)).toBeGreaterThan(shown);
+  await expect.poll(() => requestedAt(page, ANIMATION_PLAYER)).toBeGreaterThan(shown);
+  // The mascot drew its first frame as a picture and never asked for its animation.
+  expect(await requestedAt(page, MASCOT_FIRST_FRAME)).toBeLessThan(shown);
+  expect(await requestedAt(page, MASCOT_DOCUMENT)).toBeUndefined();
 
   await logIn(page, 'player', 'Play@2025');
   await enterCode(page, '135791');

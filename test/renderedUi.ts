@@ -8,6 +8,7 @@ export interface RenderedUi {
   getByText(text: string | RegExp): UiNode;
   queryByText(text: string | RegExp): UiNode | null;
   getByTestId(testId: string): UiNode;
+  queryByTestId(testId: string): UiNode | null;
   /** Presses the element (a tap on phones, a click on the web). */
   press(node: UiNode): void;
   rerender(ui: React.ReactElement): void;
@@ -19,6 +20,7 @@ export interface LibraryView {
   getByText(text: string | RegExp): UiNode;
   queryByText(text: string | RegExp): UiNode | null;
   getByTestId(testId: string): UiNode;
+  queryByTestId(testId: string): UiNode | null;
   rerender(ui: React.ReactElement): void;
   unmount(): void;
 }
@@ -28,6 +30,7 @@ export function toRenderedUi(view: LibraryView, press: (node: UiNode) => void): 
     getByText: (text) => view.getByText(text),
     queryByText: (text) => view.queryByText(text),
     getByTestId: (testId) => view.getByTestId(testId),
+    queryByTestId: (testId) => view.queryByTestId(testId),
     press,
     rerender: (ui) => view.rerender(ui),
     unmount: () => view.unmount(),

@@ -8,6 +8,7 @@ import { ANIMATIONS } from './animations';
 import { PICTURES } from './pictures';
 import { encodePng } from './png';
 import { Raster } from './raster';
+import { renderStillFrames } from './stillFrames';
 import { encodeWebpLossless } from './webp';
 
 export const IMAGES_FOLDER = 'src/customer_build_config/assets/images';
@@ -45,6 +46,7 @@ export function generateAll(): Map<string, Uint8Array> {
     add(path, encodePicture(path, raster));
     add(webTwinOf(path), encodeWebpLossless(raster));
   }
+  for (const [still, bytes] of renderStillFrames()) add(`${IMAGES_FOLDER}/${still}`, bytes);
   for (const animation of ANIMATIONS) {
     const path = `${ANIMATIONS_FOLDER}/${animation.file}`;
     if (files.has(path)) throw new Error(`two animations at ${path}`);

@@ -1,8 +1,10 @@
-// The pre-loader's mascot: the loader animation, looping, in its frame.
+// The pre-loader's mascot: the loader animation, looping, in its frame. Where the animation's
+// player is fetched later (the web build), the mascot's first frame stands in for it.
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationAsset } from '../../shell/assets/assetTypes';
+import { PRELOADER_LOADER_FIRST_FRAME } from '../../shell/assets/stillFrames';
 import { CustomLottie } from '../../shell/components/CustomLottie';
 import { orientedLookup } from '../../shell/design/orientedStyle';
 
@@ -25,7 +27,15 @@ export const PreloaderScreeen = memo(function PreloaderScreeen({
   return (
     <View style={preloadingScreenStyle('box')}>
       <View style={preloadingScreenStyle('animationFrame')}>
-        {showLottie ? <CustomLottie lottieFile={lottieFile} loop autoplay style={FILL} /> : null}
+        {showLottie ? (
+          <CustomLottie
+            lottieFile={lottieFile}
+            loop
+            autoplay
+            style={FILL}
+            stillFrame={PRELOADER_LOADER_FIRST_FRAME}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -3,9 +3,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LottiePlayer } from '../../platform/lottiePlayer';
-import { type AnimationAsset } from '../assets/assetTypes';
+import { LottiePlayer, lottiePlayerCode } from '../../platform/lottiePlayer';
+import { type AnimationAsset, type ImageAsset } from '../assets/assetTypes';
 import { useAnimationDocument } from '../assets/useAnimationDocument';
+
+import { CustomImageRender } from './CustomImageRender';
+
+/** Names the first-frame picture standing in for an animation. */
+export const STILL_FRAME_TEST_ID = 'animation-first-frame';
 
 interface CustomLottieProps {
   /** The animation; none draws an empty box. */
@@ -18,6 +23,13 @@ interface CustomLottieProps {
   start?: boolean;
   /** The animation's box inside the outer box, which fills the parent. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * A picture of the animation's first frame. When the player's code is not there yet, the
+   * picture stands in for the animation, and the animation's document is not asked for, until
+   * the code has arrived (fetched for another screen); then it stands in until the document is
+   * there. Without it, the box stays empty until the document is there.
+   */
+  stillFrame?: ImageAsset;
   testID?: string;
 }
 
@@ -27,28 +39,54 @@ export function CustomLottie({
   autoplay = false,
   start = false,
   style,
+  stillFrame,
   testID,
 }: CustomLottieProps) {
-  const document = useAnimationDocument(lottieFile);
+  const [waitingForPlayer, setWaitingForPlayer] = useState(
+    () => stillFrame !== undefined && !lottiePlayerCode.isReady(),
+  );
+  const document = useAnimationDocument(waitingForPlayer ? undefined : lottieFile);
   const [playRequest, setPlayRequest] = useState(0);
+
+  useEffect(() => {
+    if (!waitingForPlayer) return undefined;
+    let mounted = true;
+    void lottiePlayerCode.whenReady().then(() => {
+      if (mounted) setWaitingForPlayer(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [waitingForPlayer]);
 
   useEffect(() => {
     if (autoplay || start) setPlayRequest((count) => count + 1);
   }, [autoplay, start]);
 
+  let content: React.ReactNode = null;
+  if (document) {
+    content = (
+      <LottiePlayer
+        animationData={document}
+        loop={loop}
+        autoplay={autoplay}
+        playRequest={playRequest}
+        style={styles.player}
+      />
+    );
+  } else if (stillFrame !== undefined && lottieFile) {
+    content = (
+      <CustomImageRender
+        defaultImage={stillFrame}
+        resizeMode="contain"
+        testID={STILL_FRAME_TEST_ID}
+      />
+    );
+  }
+
   return (
     <View style={styles.outer} testID={testID}>
-      <View style={style}>
-        {document ? (
-          <LottiePlayer
-            animationData={document}
-            loop={loop}
-            autoplay={autoplay}
-            playRequest={playRequest}
-            style={styles.player}
-          />
-        ) : null}
-      </View>
+      <View style={style}>{content}</View>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { Platform } from 'react-native';
+
 import {
   AssetImporters,
   AUTHENTICATION_IMPORTER,
@@ -14,6 +16,7 @@ import {
   PRELOADER_IMPORTER,
 } from '..';
 import * as Animations from '../animations';
+import * as StillFrames from '../stillFrames';
 import {
   filesOnDisk,
   IMAGES_FOLDER,
@@ -198,6 +201,12 @@ function namedPictures(): [string, string, string][] {
   return found;
 }
 
+/**
+ * Pictures of animations at their first frame, which the web build draws until its animation
+ * player arrives; the phones carry the player and leave them out.
+ */
+const FIRST_FRAME_PICTURES = ['preloader/loader_first_frame.webp'];
+
 function signatureOf(file: string): number[] {
   const bytes = fs.readFileSync(path.join(REPO_ROOT, IMAGES_FOLDER, file));
   return [
@@ -285,14 +294,26 @@ describe('asset tables', () => {
 
   it('names every picture in the images folder, and only those: 160 PNG and 3 JPG files', () => {
     const named = [...new Set(namedPictures().map(([, , file]) => file))].sort();
-    // Beside each lies its WebP twin, which the web build takes in its place.
+    // Beside each lies its WebP twin, which the web build takes in its place; a picture of an
+    // animation's first frame, which only the web build draws, is a WebP file alone.
     expect(named).toEqual(filesOnDisk().filter((file) => !file.endsWith('.webp')));
+    expect(filesOnDisk().filter((file) => file.endsWith('.webp'))).toEqual(
+      [
+        ...named.map((file) => file.replace(/\.(png|jpg)$/, '.webp')),
+        ...FIRST_FRAME_PICTURES,
+      ].sort(),
+    );
     expect(named.filter((file) => file.endsWith('.png'))).toHaveLength(160);
     expect(named.filter((file) => file.endsWith('.jpg'))).toEqual([
       'lobby/imagePlaceholder.jpg',
       'lobby/imageplaceholderaurvane.jpg',
       'lobby/imageplaceholderquenta.jpg',
     ]);
+  });
+
+  it('names the pictures of animations at their first frame on the web build only', () => {
+    const files = Object.values(StillFrames).flatMap((entry) => imageFileOf(entry) ?? []);
+    expect(files).toEqual(Platform.OS === 'web' ? FIRST_FRAME_PICTURES : []);
   });
 
   it('names only files that exist and carry their format signature', () => {

@@ -6,6 +6,9 @@ import { PNG } from 'pngjs';
 
 import { webTwinOf } from '../../../../scripts/assets/generate';
 import { PICTURES } from '../../../../scripts/assets/pictures';
+import { Raster } from '../../../../scripts/assets/raster';
+import { STILL_FRAMES } from '../../../../scripts/assets/stillFrames';
+import { encodeWebpLossless } from '../../../../scripts/assets/webp';
 import { filesOnDisk, IMAGES_FOLDER, REPO_ROOT } from './assetFixtures';
 
 const ANIMATIONS_FOLDER = path.join(REPO_ROOT, 'src/customer_build_config/assets/animations');
@@ -41,9 +44,10 @@ function webpSize(bytes: Buffer): { width: number; height: number } {
 }
 
 describe('picture files', () => {
-  it('are the pictures of the art catalogue, each with its WebP twin', () => {
+  it("are the pictures of the art catalogue, each with its WebP twin, and the animations' first frames", () => {
     const paths = PICTURES.map((picture) => picture.path);
-    expect([...paths, ...paths.map(webTwinOf)].sort()).toEqual(filesOnDisk());
+    const stills = STILL_FRAMES.map((still) => still.path);
+    expect([...paths, ...paths.map(webTwinOf), ...stills].sort()).toEqual(filesOnDisk());
   });
 
   it.each(PICTURES.map((picture) => [webTwinOf(picture.path), picture] as const))(
@@ -53,6 +57,21 @@ describe('picture files', () => {
         fs.readFileSync(path.join(REPO_ROOT, IMAGES_FOLDER, file)),
       );
       expect({ width, height }).toEqual({ width: picture.width, height: picture.height });
+    },
+  );
+
+  it.each(STILL_FRAMES.map((still) => [still.path, still] as const))(
+    "%s has the pixels of its animation's first frame, as the document embeds it",
+    (file, still) => {
+      const [first] = framesOf(still.animation);
+      const embedded = PNG.sync.read(
+        Buffer.from(first!.p.slice('data:image/png;base64,'.length), 'base64'),
+      );
+      const pixels = new Raster(embedded.width, embedded.height);
+      pixels.data.set(embedded.data);
+      const bytes = fs.readFileSync(path.join(REPO_ROOT, IMAGES_FOLDER, file));
+      expect(webpSize(bytes)).toEqual({ width: first!.w, height: first!.h });
+      expect(bytes.equals(encodeWebpLossless(pixels))).toBe(true);
     },
   );
 
