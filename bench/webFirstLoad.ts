@@ -487,9 +487,11 @@ function printTimings(profile: Profile, runs: Run[]): void {
   ];
   console.log(`  ${profile.name}:`);
   for (const [label, pick, target] of rows) {
-    const value = median(runs.map(pick));
+    const values = runs.map(pick);
+    const value = median(values);
+    const range = `(${ms(Math.min(...values))} to ${ms(Math.max(...values))})`;
     const note = slow && target !== undefined ? against(value, target) : '';
-    console.log(`    ${label.padEnd(34)} ${ms(value).padStart(8)}  ${note}`);
+    console.log(`    ${label.padEnd(34)} ${ms(value).padStart(8)}  ${range.padEnd(22)} ${note}`);
   }
   const bytes = (pick: (run: Run) => string[]) =>
     kb(median(runs.map((run) => wireTotal(fetchedFor(run, pick(run))))));
