@@ -2,7 +2,8 @@
 // need neither the animation nor the gesture library (the lobby's code brings those, later).
 // A step changes the current item at once; each item's stacking order and opacity then move
 // from their present values to those of its new position over the placement change's time, by
-// the given curve (the opacity by its symmetric form), one frame at a time. Steps come every
+// the given curve (the opacity by its symmetric form), one frame at a time, written straight to
+// the items' boxes so that a step's frames cost no drawing of the carousel. Steps come every
 // auto-play interval; a sideways swipe steps by one, and the auto-play waits while a finger
 // touches the carousel.
 import React, {
@@ -79,6 +80,17 @@ interface Motion {
   changes: PlacementChange[];
 }
 
+/** How a placement shows: stacking orders are whole numbers, opacity lies within 0 and 1. */
+function shownStyle({ zIndex, opacity }: ItemPlacement): { zIndex: number; opacity: number } {
+  return { zIndex: Math.round(zIndex), opacity: Math.min(1, Math.max(0, opacity)) };
+}
+
+function showPlacement(box: HTMLElement, placement: ItemPlacement): void {
+  const { zIndex, opacity } = shownStyle(placement);
+  box.style.zIndex = String(zIndex);
+  box.style.opacity = String(opacity);
+}
+
 const atRest = (current: number, count: number, placement: PlacementRule): Motion => ({
   current,
   changes: Array.from({ length: count }, (_item, index) => {
@@ -107,7 +119,6 @@ export function CrossFadeCarousel<Item>({
   }, [x1, y1, x2, y2]);
 
   const [motion, setMotion] = useState(() => atRest(0, count, placement));
-  const [now, setNow] = useState(() => Date.now());
   const [held, setHeld] = useState(false);
   // Every item at rest where it stands, again when the number of items changes.
   if (motion.changes.length !== count) {
@@ -130,7 +141,6 @@ export function CrossFadeCarousel<Item>({
           })),
         };
       });
-      setNow(time);
     },
     [count, curves, placement, placementChangeMs],
   );
@@ -149,13 +159,25 @@ export function CrossFadeCarousel<Item>({
     snap.current(currentIndex);
   }, [currentIndex]);
 
-  // One drawing a frame while any item is still on its way.
-  const moving = motion.changes.some((change) => now - change.startedAt < placementChangeMs);
+  // The items' boxes in the page. While any item is on its way, each frame restyles them there:
+  // the step's drawing gives every box its placement at the step's start, and nothing is drawn
+  // again until the next step.
+  const boxes = useRef<(HTMLElement | null)[]>([]);
   useEffect(() => {
-    if (!moving) return undefined;
-    const frame = requestAnimationFrame(() => setNow(Date.now()));
+    let frame = 0;
+    const restyle = () => {
+      const time = Date.now();
+      motion.changes.forEach((change, index) => {
+        const box = boxes.current[index];
+        if (box) showPlacement(box, placementAt(change, time, placementChangeMs, curves));
+      });
+      if (motion.changes.some((change) => time - change.startedAt < placementChangeMs)) {
+        frame = requestAnimationFrame(restyle);
+      }
+    };
+    frame = requestAnimationFrame(restyle);
     return () => cancelAnimationFrame(frame);
-  }, [moving, now]);
+  }, [curves, motion, placementChangeMs]);
 
   useEffect(() => {
     if (count < 2 || held) return undefined;
@@ -195,25 +217,25 @@ export function CrossFadeCarousel<Item>({
     [itemWidth, moveTo],
   );
 
+  // Drawn once: the frames of a step restyle the items' boxes and leave what they hold alone.
+  const items = useMemo(() => data.map((item) => renderItem(item)), [data, renderItem]);
+
   const size: ViewStyle = { width: itemWidth, height: itemHeight };
   return (
     <View style={[size, swipeArea]} {...touchHandlers}>
-      {data.map((item, index) => {
+      {items.map((item, index) => {
         const change = motion.changes[index];
         if (!change) return null;
-        const { zIndex, opacity } = placementAt(change, now, placementChangeMs, curves);
         return (
           <View
             key={index}
-            style={[
-              itemBox,
-              size,
-              // Stacking orders are whole numbers in a page; an opacity beyond 0 to 1 shows as
-              // its end.
-              { zIndex: Math.round(zIndex), opacity: Math.min(1, Math.max(0, opacity)) },
-            ]}
+            ref={(box) => {
+              // On the web a view's handle is its element in the page.
+              boxes.current[index] = box as unknown as HTMLElement | null;
+            }}
+            style={[itemBox, size, shownStyle(change.from)]}
           >
-            {renderItem(item)}
+            {item}
           </View>
         );
       })}

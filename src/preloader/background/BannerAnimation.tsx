@@ -38,6 +38,9 @@ const MARKER_GAP = 6;
 const MARKER_COLOUR = 'rgba(255, 255, 255, 0.45)';
 const CURRENT_MARKER_COLOUR = '#FFFFFF';
 
+/** One carousel item: a picture filling it. */
+const drawBanner = (img: ImageSourcePropType) => <Item img={img} />;
+
 interface BannerAnimationProps {
   imgs: ImageSourcePropType[];
 }
@@ -66,7 +69,7 @@ export function BannerAnimation({ imgs }: BannerAnimationProps) {
         <CrossFadeCarousel
           ref={carousel}
           data={imgs}
-          renderItem={(img) => <Item img={img} />}
+          renderItem={drawBanner}
           itemWidth={itemSize.width}
           itemHeight={itemSize.height}
           autoPlayIntervalMs={BANNER_AUTO_PLAY_INTERVAL_MS}
