@@ -36,13 +36,17 @@ export const appScreens: ScreenSlotComponents = {
   // The pre-loader asks for the authentication screens once it has drawn and the browser is
   // quiet: they arrive while it loads the configuration and its pictures.
   Preloader: fetchingAheadOnceDrawn(Preloader, () =>
-    Promise.all([AuthenticationHost.prefetch(), ChangePasswordScreen.prefetch()]),
+    Promise.all([AuthenticationHost.prefetch(), ChangePasswordScreen.prefetch()]).then(
+      () => undefined,
+    ),
   ),
   // The login page asks for the lobby's code, and the player of its categories' animations,
   // once it has drawn and the browser is quiet: they arrive while the player types and never
-  // delay the page itself.
+  // delay the page itself. The lobby's carousel then runs its first code out of sight.
   Authentication: fetchingAheadOnceDrawn(AuthenticationHost, () =>
-    Promise.all([Lobby.prefetch(), Game.prefetch(), lottiePlayerCode.prefetch()]),
+    Promise.all([Lobby.prefetch(), Game.prefetch(), lottiePlayerCode.prefetch()])
+      .then(lateUnits)
+      .then((unit) => unit.LobbyWarmUp),
   ),
   ChangePassword: ChangePasswordScreen,
   // A game opens from the lobby, or over the login page after a demo login.

@@ -11,6 +11,7 @@ import type * as GameListBenchUnit from './launcher/gameList/bench/installGameLi
 
 export { GameScreen } from './launcher/gameScreen/GameScreen';
 export { Launcher } from './launcher/lobby/Launcher';
+export { LobbyWarmUp } from './launcher/lobby/LobbyWarmUp';
 
 /** Installs the game-list benchmark's stage; undefined outside the local web build. */
 export let installGameListBench: (() => void) | undefined;

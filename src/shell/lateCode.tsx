@@ -2,7 +2,7 @@
 // been painted, and code for a later screen only when the browser has a quiet moment, so its
 // bytes never come before those of the screen the player waits for. The phone builds hold all
 // their code in their one bundle: everything here resolves at once there.
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { platformTraits } from '../platform/platformTraits';
 
@@ -38,23 +38,44 @@ function whenIdle(): Promise<void> {
 }
 
 /**
+ * What a screen's code offers to run out of sight once it has been fetched ahead, so that its
+ * libraries' first code has run before the screen first draws; it calls `onDone` when it has.
+ */
+type WarmUp = ComponentType<{ onDone: () => void }>;
+
+/**
  * `Screen` as it is, which asks for `fetchAhead` each time it is first drawn: the code of the
  * screen the player goes to next, fetched once `Screen` has been painted and the browser is
- * quiet. `fetchAhead` fetches each unit once, however often it is asked.
+ * quiet. `fetchAhead` fetches each unit once, however often it is asked. Where the code is
+ * fetched late (the web build), the warm-up it may give is drawn beside `Screen` until it is done.
  */
 export function fetchingAheadOnceDrawn<Props extends object>(
   Screen: ComponentType<Props>,
-  fetchAhead: () => Promise<unknown>,
+  fetchAhead: () => Promise<WarmUp | undefined>,
 ): ComponentType<Props> {
   function FetchingAhead(props: Props) {
+    const [warmUp, setWarmUp] = useState<{ WarmUp: WarmUp }>();
     useEffect(() => {
+      let drawn = true;
       afterPaint()
         .then(whenIdle)
         .then(fetchAhead)
+        .then((WarmUp) => {
+          if (drawn && waits && WarmUp) setWarmUp({ WarmUp });
+        })
         // The screen's own fetch, when it is first drawn, tries again and shows its failure.
         .catch(() => undefined);
+      return () => {
+        drawn = false;
+      };
     }, []);
-    return <Screen {...props} />;
+    const done = useCallback(() => setWarmUp(undefined), []);
+    return (
+      <>
+        <Screen {...props} />
+        {warmUp ? <warmUp.WarmUp onDone={done} /> : null}
+      </>
+    );
   }
   return FetchingAhead;
 }

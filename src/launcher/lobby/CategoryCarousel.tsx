@@ -21,7 +21,7 @@ import { orientedLookup } from '../../shell/design/orientedStyle';
 import { ResponsiveFontSize } from '../../shell/design/Responsive';
 import type { GameCategory } from '../types';
 
-import { itemPlacement, PAGE_SIZE_OF_HEIGHT, TOUCH_AREA_OF_HEIGHT } from './carouselPlacement';
+import { categoryItemStyle, PAGE_SIZE_OF_HEIGHT, TOUCH_AREA_OF_HEIGHT } from './carouselPlacement';
 import { categoryAnimation, categoryLabel, tapStep, tileKeys } from './categoryTiles';
 import { CAROUSEL_LABEL_FONT_SIZE, LOBBY_PART_STYLES } from './lobbyPartStyles';
 
@@ -143,12 +143,7 @@ const CarouselView = forwardRef<CategoryCarouselHandle, CategoryCarouselProps>(
     const itemAnimation = useCallback(
       (v: number) => {
         'worklet';
-        const placement = itemPlacement(v, height);
-        return {
-          transform: [{ translateY: placement.translateY }, { scale: placement.scale }],
-          opacity: placement.opacity,
-          zIndex: Math.round(100 - Math.abs(v) * 10),
-        };
+        return categoryItemStyle(v, height);
       },
       [height],
     );

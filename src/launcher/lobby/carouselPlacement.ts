@@ -31,3 +31,18 @@ export function itemPlacement(v: number, height: number): ItemPlacement {
     opacity: peaked(v, 1, NEIGHBOUR_OPACITY),
   };
 }
+
+/** Stacking order of the centred item; each step away from it stacks this much lower. */
+const CENTRE_STACKING = 100;
+const STACKING_STEP = 10;
+
+/** The style of an item at place v, for a carousel of the given height. */
+export function categoryItemStyle(v: number, height: number) {
+  'worklet';
+  const placement = itemPlacement(v, height);
+  return {
+    transform: [{ translateY: placement.translateY }, { scale: placement.scale }],
+    opacity: placement.opacity,
+    zIndex: Math.round(CENTRE_STACKING - Math.abs(v) * STACKING_STEP),
+  };
+}

@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 it('draws the screen at once and asks for the next screen’s code once it has been drawn', async () => {
-  const fetchAhead = jest.fn(() => Promise.resolve());
+  const fetchAhead = jest.fn(() => Promise.resolve(undefined));
   const Screen = fetchingAheadOnceDrawn(LoginPage, fetchAhead);
   const view = renderUi(<Screen />);
   expect(view.getByText('Login')).toBeTruthy();
@@ -63,7 +63,7 @@ it('draws the screen at once and asks for the next screen’s code once it has b
       return idle.length;
     },
   });
-  const fetchAhead = jest.fn(() => Promise.resolve());
+  const fetchAhead = jest.fn(() => Promise.resolve(undefined));
   const Screen = fetchingAheadOnceDrawn(LoginPage, fetchAhead);
   renderUi(<Screen />);
   await advance(10 * FRAME_MS);
@@ -74,10 +74,31 @@ it('draws the screen at once and asks for the next screen’s code once it has b
 });
 
 it('leaves a failed fetch to the next screen’s own', async () => {
-  const fetchAhead = jest.fn(() => Promise.reject(new Error('offline')));
+  const fetchAhead = jest.fn((): Promise<undefined> => Promise.reject(new Error('offline')));
   const Screen = fetchingAheadOnceDrawn(LoginPage, fetchAhead);
   const view = renderUi(<Screen />);
   await advance(10 * FRAME_MS);
   expect(fetchAhead).toHaveBeenCalledTimes(1);
+  expect(view.getByText('Login')).toBeTruthy();
+});
+
+it('draws the warm-up the fetch gives beside the screen until it is done, on the web only', async () => {
+  let finish: () => void = () => undefined;
+  function WarmUp({ onDone }: { onDone: () => void }) {
+    finish = onDone;
+    return <AppText>Warming up</AppText>;
+  }
+  const Screen = fetchingAheadOnceDrawn(LoginPage, () => Promise.resolve(WarmUp));
+  const view = renderUi(<Screen />);
+  await advance(10 * FRAME_MS);
+  expect(view.getByText('Login')).toBeTruthy();
+  if (!onWeb) {
+    // The phones hold the code in their bundle and run it as before.
+    expect(view.queryByText('Warming up')).toBeNull();
+    return;
+  }
+  expect(view.queryByText('Warming up')).not.toBeNull();
+  act(() => finish());
+  expect(view.queryByText('Warming up')).toBeNull();
   expect(view.getByText('Login')).toBeTruthy();
 });
