@@ -52,8 +52,8 @@ export const appScreens: ScreenSlotComponents = {
   // A game opens from the lobby, or over the login page after a demo login.
   GameScreen: Game,
   // The lobby and its libraries (carousel, gestures, animations) are fetched on first entry,
-  // unless the login page has had them fetched already.
-  Launcher: Lobby,
+  // unless the login page has had them fetched already; the lobby has the game screen ready.
+  Launcher: fetchingAheadOnceDrawn(Lobby, () => Game.prefetch().then(() => undefined)),
   // The background asks for its carousel while it is first drawn: the fetch waits until that
   // drawing has been painted, so the carousel's bytes never come before the pre-loader's first
   // ones.
