@@ -33,12 +33,16 @@ const Game = lazyScreen<ScreenSlotProps['GameScreen']>(() =>
 );
 
 export const appScreens: ScreenSlotComponents = {
-  // The pre-loader asks for the authentication screens once it has drawn and the browser is
-  // quiet: they arrive while it loads the configuration and its pictures.
-  Preloader: fetchingAheadOnceDrawn(Preloader, () =>
-    Promise.all([AuthenticationHost.prefetch(), ChangePasswordScreen.prefetch()]).then(
-      () => undefined,
-    ),
+  // The pre-loader asks for the authentication screens as soon as it is first drawn: it hands
+  // over to them by itself, so their code travels while it loads the configuration and its
+  // pictures.
+  Preloader: fetchingAheadOnceDrawn(
+    Preloader,
+    () =>
+      Promise.all([AuthenticationHost.prefetch(), ChangePasswordScreen.prefetch()]).then(
+        () => undefined,
+      ),
+    'atOnce',
   ),
   // The login page asks for the lobby's code, and the player of its categories' animations,
   // once it has drawn and the browser is quiet: they arrive while the player types and never

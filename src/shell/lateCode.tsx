@@ -44,21 +44,33 @@ function whenIdle(): Promise<void> {
 type WarmUp = ComponentType<{ onDone: () => void }>;
 
 /**
+ * When a screen asks for the next one's code: once it has been painted and the browser is quiet
+ * (the next screen waits for the player), or as soon as it is first drawn (the next screen comes
+ * by itself, and its code must travel while this one runs).
+ */
+type FetchAheadTiming = 'onceQuiet' | 'atOnce';
+
+const waitFor: Record<FetchAheadTiming, () => Promise<void>> = {
+  onceQuiet: () => afterPaint().then(whenIdle),
+  atOnce: () => Promise.resolve(),
+};
+
+/**
  * `Screen` as it is, which asks for `fetchAhead` each time it is first drawn: the code of the
- * screen the player goes to next, fetched once `Screen` has been painted and the browser is
- * quiet. `fetchAhead` fetches each unit once, however often it is asked. Where the code is
- * fetched late (the web build), the warm-up it may give is drawn beside `Screen` until it is done.
+ * screen the player goes to next, fetched at the given `timing`. `fetchAhead` fetches each unit
+ * once, however often it is asked. Where the code is fetched late (the web build), the warm-up
+ * it may give is drawn beside `Screen` until it is done.
  */
 export function fetchingAheadOnceDrawn<Props extends object>(
   Screen: ComponentType<Props>,
   fetchAhead: () => Promise<WarmUp | undefined>,
+  timing: FetchAheadTiming = 'onceQuiet',
 ): ComponentType<Props> {
   function FetchingAhead(props: Props) {
     const [warmUp, setWarmUp] = useState<{ WarmUp: WarmUp }>();
     useEffect(() => {
       let drawn = true;
-      afterPaint()
-        .then(whenIdle)
+      waitFor[timing]()
         .then(fetchAhead)
         .then((WarmUp) => {
           if (drawn && waits && WarmUp) setWarmUp({ WarmUp });

@@ -1,5 +1,6 @@
 // Code for a later screen: the web build asks for it once the screen that comes first has been
-// painted and the browser is quiet; the phones, which hold it in their bundle, at once.
+// painted and the browser is quiet, or at once for a screen that follows by itself; the phones,
+// which hold it in their bundle, at once.
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -49,6 +50,14 @@ it('draws the screen at once and asks for the next screen’s code once it has b
   await advance(FRAME_MS);
   expect(fetchAhead).not.toHaveBeenCalled();
   await advance(2 * FRAME_MS);
+  expect(fetchAhead).toHaveBeenCalledTimes(1);
+});
+
+it('asks at once, before any frame is painted, for the code of a screen that comes by itself', async () => {
+  const fetchAhead = jest.fn(() => Promise.resolve(undefined));
+  const Screen = fetchingAheadOnceDrawn(LoginPage, fetchAhead, 'atOnce');
+  renderUi(<Screen />);
+  await advance(0);
   expect(fetchAhead).toHaveBeenCalledTimes(1);
 });
 
