@@ -33,6 +33,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { finishWebPage } from '../scripts/webPage/pagePaint';
 import { buildCatalogue } from '../server/lobby/catalogue';
 import { startStandIn } from '../server/main';
 import { LOCAL_OPERATOR } from '../src/core/config/localOperator';
@@ -155,6 +156,7 @@ function buildForStandIn(): void {
       EXPO_PUBLIC_LOCAL_GAME_SERVER_PORT: String(LOCAL_OPERATOR.gameServerPort),
     },
   });
+  finishWebPage(BUILD_DIR);
 }
 
 /** How long the network must rest before the page counts as quiet. */

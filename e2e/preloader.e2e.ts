@@ -26,7 +26,8 @@ test.afterAll(async ({ request }) => {
 });
 
 async function open(page: Page) {
-  await page.goto('/');
+  // The page's own load waits for the pre-loader's background it paints, which a test may hold.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(() => '__velmoraTestHook' in window);
   return appHook(page);
 }

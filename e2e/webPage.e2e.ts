@@ -1,5 +1,6 @@
-// The page a player opens: dark from the first frame, text drawn without waiting for a font, and
-// only the font files that the drawn text needs.
+// The page a player opens: dark from the first frame, with the pre-loader's background painted by
+// the page until the app draws it, text drawn without waiting for a font, and only the font files
+// that the drawn text needs.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -33,16 +34,97 @@ function fontRequests(page: Page): string[] {
   return files;
 }
 
-test("the page is the app's dark colour before its script has run", async ({ page }) => {
+const PAGE_PAINT = '#first-paint';
+const PRELOADER_BACKGROUND = /\/preloader_bg\.[^/]+\.webp/;
+
+/** Where an element lies and how it draws its background picture. */
+interface Painted {
+  box: [number, number, number, number];
+  picture: string;
+  size: string;
+  position: string;
+}
+
+/** The page's own picture and the app's background picture, as they lie on the page. */
+const paintedPictures = (page: Page): Promise<{ page?: Painted; app?: Painted }> =>
+  page.evaluate(
+    ([selector, pictureSource]) => {
+      const painted = (element: Element | null | undefined): Painted | undefined => {
+        if (!element) return undefined;
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          box: [x, y, width, height].map((value) => Math.round(value * 10) / 10) as Painted['box'],
+          picture: new URL(style.backgroundImage.replace(/^url\("?|"?\)$/g, '')).pathname,
+          size: style.backgroundSize,
+          position: style.backgroundPosition,
+        };
+      };
+      const picture = new RegExp(pictureSource);
+      const appPicture = Array.from(document.querySelectorAll('#root div')).find((element) =>
+        picture.test(getComputedStyle(element).backgroundImage),
+      );
+      return { page: painted(document.querySelector(selector)), app: painted(appPicture) };
+    },
+    [PAGE_PAINT, PRELOADER_BACKGROUND.source] as const,
+  );
+
+test("before its script has run the page paints the pre-loader's background over the window, and on an upright window stays the app's dark colour", async ({
+  page,
+}) => {
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.goto('/');
+  expect((await paintedPictures(page)).page?.picture).toMatch(PRELOADER_BACKGROUND);
   const { width, height } = page.viewportSize()!;
-  const corners = [
+  const points = [
     { x: 0, y: 0 },
-    { x: width - 1, y: height - 1 },
     { x: width / 2, y: height / 2 },
+    { x: width - 1, y: height - 1 },
   ];
-  for (const colour of await coloursAt(page, corners)) expect(colour).toEqual(BACKGROUND_RGB);
+  for (const colour of await coloursAt(page, points)) {
+    expect(colour).not.toEqual(BACKGROUND_RGB);
+    expect(colour).not.toEqual([255, 255, 255]);
+  }
+  await page.setViewportSize({ width: height, height: width });
+  for (const colour of await coloursAt(page, points.slice(0, 2))) {
+    expect(colour).toEqual(BACKGROUND_RGB);
+  }
+});
+
+test('the pre-loader draws its background where and as the page painted it, and the page’s picture goes at the hand-over', async ({
+  page,
+}) => {
+  // The pre-loader waits for its configuration, so both pictures are there together.
+  const held: (() => void)[] = [];
+  await page.route('**/client_config.json', (route) => {
+    held.push(() => void route.continue().catch(() => undefined));
+  });
+  await page.goto('/');
+  await expect.poll(async () => (await paintedPictures(page)).app?.picture).toBeDefined();
+  const { page: painted, app } = await paintedPictures(page);
+  expect(painted).toBeDefined();
+  expect(app).toEqual(painted);
+  expect(app?.size).toBe('cover');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  for (const release of held) release();
+  await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(PAGE_PAINT)).toHaveCount(0);
+});
+
+test('in a frame the page paints nothing', async ({ page }) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/');
+  const framed = await page.evaluate(
+    (selector) =>
+      new Promise<boolean>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.src = '/?framed';
+        frame.onload = () => resolve(frame.contentDocument?.querySelector(selector) !== null);
+        document.body.append(frame);
+      }),
+    PAGE_PAINT,
+  );
+  expect(framed).toBe(false);
 });
 
 test('no white shows around the design box', async ({ page }) => {

@@ -3,6 +3,7 @@
 // on the web build, the picture loading that drives the bar.
 import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
+import { pagePaint } from '../../platform/pagePaint';
 import { platformTraits } from '../../platform/platformTraits';
 import { GameRetry } from '../../shell/connection/GameRetry';
 import { notePreloaderDrawn } from '../../shell/screenProbe';
@@ -27,6 +28,9 @@ export function Preloader({ changeToMainScreen }: ScreenSlotProps['Preloader']) 
   useEffect(() => flow.onConnectionChange(isConnected), [flow, isConnected]);
 
   useLayoutEffect(notePreloaderDrawn, []);
+  // The page painted the background until the app's script drew it; once the pre-loader hands
+  // over, its bar has waited for that picture, so the page's own painting can go.
+  useEffect(() => () => pagePaint.release(), []);
 
   if (state.autoLoginError) {
     return <GameRetry onRetry={() => void flow.getAutoLoginDetails()} />;

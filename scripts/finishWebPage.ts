@@ -1,0 +1,14 @@
+// After the web export: the page paints the pre-loader's background itself until the app's script
+// has drawn it (see scripts/webPage/pagePaint.ts).
+//   npx tsx scripts/finishWebPage.ts dist/web
+import path from 'node:path';
+
+import { finishWebPage } from './webPage/pagePaint';
+
+const buildDir = process.argv[2];
+if (!buildDir) {
+  console.error('usage: tsx scripts/finishWebPage.ts <web build folder>');
+  process.exit(1);
+}
+finishWebPage(path.resolve(buildDir));
+console.log(`the page of ${buildDir} paints the pre-loader's background before its script runs`);
