@@ -4,6 +4,8 @@
 //
 // The files are made from the phones' TrueType faces with subset-font (HarfBuzz's subsetter,
 // built to WebAssembly, so it runs offline and the same everywhere), which also writes WOFF2.
+// They leave out the faces' hinting: the browsers of the phones the app serves draw outlines
+// without it, and it is about a quarter of each file.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -37,8 +39,12 @@ function textOf(ranges: readonly CodePointRange[]): string {
 
 async function makeFile(source: Buffer, entry: WebFaceFile): Promise<Buffer> {
   return entry.keeps
-    ? subsetFont(source, textOf(entry.keeps), { targetFormat: 'woff2' })
-    : subsetFont(source, undefined, { targetFormat: 'woff2', keepAllGlyphs: true });
+    ? subsetFont(source, textOf(entry.keeps), { targetFormat: 'woff2', noHinting: true })
+    : subsetFont(source, undefined, {
+        targetFormat: 'woff2',
+        keepAllGlyphs: true,
+        noHinting: true,
+      });
 }
 
 async function main(): Promise<void> {

@@ -3,6 +3,8 @@ declare module 'subset-font' {
   interface SubsetOptions {
     targetFormat?: 'sfnt' | 'woff' | 'woff2';
     keepAllGlyphs?: boolean;
+    /** Leave out the hinting instructions. */
+    noHinting?: boolean;
   }
   export default function subsetFont(
     font: Buffer,
