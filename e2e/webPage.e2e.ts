@@ -35,7 +35,7 @@ function fontRequests(page: Page): string[] {
 }
 
 const PAGE_PAINT = '#first-paint';
-const PRELOADER_BACKGROUND = /\/preloader_bg\.[^/]+\.webp/;
+const PRELOADER_BACKGROUND = /\/preloader_bg\.[^/]+\.jpg/;
 
 /** Where an element lies and how it draws its background picture. */
 interface Painted {

@@ -1,5 +1,6 @@
-// The web build's built-in pictures are the lossless WebP twins of the phones' PNG and JPG
-// files: the login page loads them and the browser decodes them, to the pixels of the picture.
+// The web build's built-in pictures are the twins of the phones' PNG and JPG files: lossless
+// WebP files, or JPEG files for the smooth full-screen grounds. The login page loads them and the
+// browser decodes them, a lossless twin to the pixels of the picture.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,16 @@ import { showLoginPage } from './loginRoad';
 import { resetStandIn } from './standInAdmin';
 
 const IMAGES = path.resolve(__dirname, '..', IMAGES_FOLDER);
+
+const BUILT_PICTURES = '/assets/' + IMAGES_FOLDER + '/';
+
+/** The file type of the twin the web build serves at a built picture's address. */
+function twinTypeOf(address: string): string {
+  // The address is the picture's path with the bundle's hash before the ending.
+  const [folderAndName] = address.slice(BUILT_PICTURES.length).split('.');
+  const picture = PICTURES.find((entry) => entry.path.split('.')[0] === folderAndName);
+  return picture?.webTwin === 'jpeg' ? '.jpg' : '.webp';
+}
 
 /** The built-in pictures the login page draws, by the name of their file. */
 const LOGIN_PAGE_PICTURES = [
@@ -29,7 +40,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('the login page draws its pictures from WebP files that the browser decodes', async ({
+test('the login page draws its pictures from their web twins, which the browser decodes', async ({
   page,
 }) => {
   const { hook } = await openApp(page);
@@ -48,12 +59,15 @@ test('the login page draws its pictures from WebP files that the browser decodes
   const names = pictures.map((image) => path.basename(image.address).split('.')[0]);
   expect(names).toEqual(expect.arrayContaining(LOGIN_PAGE_PICTURES));
   for (const image of pictures) {
-    expect([image.address, path.extname(image.address)]).toEqual([image.address, '.webp']);
+    expect([image.address, path.extname(image.address)]).toEqual([
+      image.address,
+      twinTypeOf(image.address),
+    ]);
     expect([image.address, image.width > 0]).toEqual([image.address, true]);
   }
 });
 
-test('every WebP twin decodes in the browser to the pixels of its PNG picture', async ({
+test('every web twin decodes in the browser, a lossless one to the pixels of its PNG', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -61,11 +75,12 @@ test('every WebP twin decodes in the browser to the pixels of its PNG picture', 
   const dataAddress = (file: string, type: string): string =>
     `data:${type};base64,${fs.readFileSync(path.join(IMAGES, file)).toString('base64')}`;
   for (const picture of PICTURES) {
-    const twin = dataAddress(webTwinOf(picture.path), 'image/webp');
-    // The JPG pictures are lossy: their twins, drawn from the same pixels, are only decoded.
-    const original = picture.path.endsWith('.png')
-      ? dataAddress(picture.path, 'image/png')
-      : undefined;
+    const lossy = picture.webTwin === 'jpeg';
+    const twin = dataAddress(webTwinOf(picture.path), lossy ? 'image/jpeg' : 'image/webp');
+    // The JPG pictures and the JPEG twins are lossy: those twins, drawn from the same pixels, are
+    // only decoded.
+    const original =
+      picture.path.endsWith('.png') && !lossy ? dataAddress(picture.path, 'image/png') : undefined;
     const outcome = await page.evaluate(
       async ({ twin, original, width, height }) => {
         const load = async (source: string): Promise<HTMLImageElement> => {

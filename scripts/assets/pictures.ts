@@ -36,12 +36,20 @@ import {
   wordmark,
 } from './recipes';
 
+/**
+ * How the web build's twin of a picture is written: lossless WebP, or lossy JPEG for a smooth
+ * full-screen ground, whose gradients take a lossless coder several times the bytes for no
+ * difference a player can see.
+ */
+export type WebTwinFormat = 'webp' | 'jpeg';
+
 interface Picture {
   /** Path under src/customer_build_config/assets/images/. */
   readonly path: string;
   readonly width: number;
   readonly height: number;
   readonly draw: Draw;
+  readonly webTwin: WebTwinFormat;
 }
 
 const SCREEN: readonly [number, number] = [812, 375];
@@ -50,9 +58,16 @@ const PROMO: readonly [number, number] = [480, 440];
 const ICON = 64;
 const TILE = 96;
 
-function pic(path: string, [width, height]: readonly [number, number], draw: Draw): Picture {
-  return { path, width, height, draw };
+function pic(
+  path: string,
+  [width, height]: readonly [number, number],
+  draw: Draw,
+  webTwin: WebTwinFormat = 'webp',
+): Picture {
+  return { path, width, height, draw, webTwin };
 }
+/** A full-screen ground: its web twin is lossy. */
+const groundPic = (path: string, draw: Draw): Picture => pic(path, SCREEN, draw, 'jpeg');
 const icon = (path: string, draw: Draw): Picture => pic(path, [ICON, ICON], draw);
 const tilePic = (path: string, label: string, glyph?: GlyphName): Picture =>
   pic(path, [TILE, TILE], tile(label, glyph));
@@ -149,12 +164,12 @@ const COMMON: Picture[] = [
 ];
 
 const PRELOADER: Picture[] = [
-  pic('preloader/preloader_bg.png', SCREEN, ground()),
+  groundPic('preloader/preloader_bg.png', ground()),
   pic('preloader/banner_1.png', PROMO, promo('WELCOME', '100% FIRST BONUS', COLORS.indigo)),
   pic('preloader/banner_21.png', PROMO, promo('DAILY BONUS', 'FREE CHIPS DAILY', COLORS.violet)),
   pic('preloader/banner_2.png', PROMO, promo('JACKPOT', 'PRIZES EVERY HOUR', COLORS.lilac)),
   pic('preloader/logo_title.png', [400, 120], wordmark('VELMORA')),
-  pic('preloader/maintenance.png', SCREEN, maintenanceGround),
+  groundPic('preloader/maintenance.png', maintenanceGround),
   pic('preloader/maintenance_sub_bg.png', [400, 360], panel()),
   icon('preloader/starIcon.png', glyphIcon('star', COLORS.gold)),
   pic('preloader/logoWithText.png', [480, 120], wordmark('VELMORA', { emblem: true })),
@@ -211,7 +226,7 @@ const OPERATIONAL_TILES: readonly [file: string, label: string, glyph?: GlyphNam
 ];
 
 const OPERATIONAL: Picture[] = [
-  pic('operational_integration/background.png', SCREEN, ground()),
+  groundPic('operational_integration/background.png', ground()),
   ...OPERATIONAL_TILES.map(([file, label, glyph]) =>
     tilePic(`operational_integration/${file}.png`, label, glyph),
   ),
@@ -322,7 +337,7 @@ const ACTIVE_TAB_FILE: Record<string, string> = {
 };
 
 const LOBBY: Picture[] = [
-  pic('lobby/background.png', SCREEN, ground(COLORS.indigo)),
+  groundPic('lobby/background.png', ground(COLORS.indigo)),
   pic('lobby/category_fade.png', [128, 256], fade('up')),
   pic('lobby/category_fade_left.png', [200, 400], fade('right')),
   icon('lobby/coin.png', coin),

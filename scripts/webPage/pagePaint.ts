@@ -9,11 +9,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { PAGE_PAINT_ELEMENT_ID } from '../../src/platform/pagePaint/elementId';
+import { IMAGES_FOLDER, webTwinOf } from '../assets/generate';
 
+/** The pre-loader's background, as a picture of the art catalogue. */
+const BACKGROUND_PICTURE = 'preloader/preloader_bg.png';
 /** The pre-loader's background as the app imports it, without its file type. */
-const BACKGROUND_SOURCE = 'src/customer_build_config/assets/images/preloader/preloader_bg';
-/** The web build draws the WebP twin of every picture. */
-const WEB_PICTURE_TYPE = '.webp';
+const BACKGROUND_SOURCE = `${IMAGES_FOLDER}/${BACKGROUND_PICTURE.replace(/\.png$/, '')}`;
+/** The web build draws the picture's twin; the bundler keeps only the last part of its ending. */
+const WEB_PICTURE_TYPE = path.extname(webTwinOf(BACKGROUND_PICTURE));
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 const PAINT_ELEMENT = `<div id="${PAGE_PAINT_ELEMENT_ID}"></div>`;

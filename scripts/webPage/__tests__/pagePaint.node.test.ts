@@ -25,11 +25,11 @@ function buildWith(pictures: string[]): string {
 }
 
 describe('the page painting the pre-loader background', () => {
-  test('paints the WebP twin of the background over the window, before the root', () => {
-    const dir = buildWith(['preloader_bg.0a1b.webp', 'preloader_bg.0a1b.png', 'banner_1.ff.webp']);
+  test('paints the web twin of the background over the window, before the root', () => {
+    const dir = buildWith(['preloader_bg.0a1b.jpg', 'preloader_bg.0a1b.png', 'banner_1.ff.webp']);
     finishWebPage(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html).toContain(`url("/${PICTURES}/preloader_bg.0a1b.webp") center / cover no-repeat`);
+    expect(html).toContain(`url("/${PICTURES}/preloader_bg.0a1b.jpg") center / cover no-repeat`);
     expect(html).toContain('@media (min-aspect-ratio: 1/1)');
     expect(html.indexOf('<div id="first-paint"></div>')).toBeLessThan(html.indexOf('id="root"'));
     // Finishing a finished page changes nothing.
@@ -39,8 +39,9 @@ describe('the page painting the pre-loader background', () => {
 
   test.each([
     ['no picture', []],
-    ['two pictures', ['preloader_bg.a.webp', 'preloader_bg.b.webp']],
+    ['two pictures', ['preloader_bg.a.jpg', 'preloader_bg.b.jpg']],
     ['only the PNG', ['preloader_bg.a.png']],
+    ['a twin of another type', ['preloader_bg.a.webp']],
   ])('refuses a build with %s of the background', (_case, pictures) => {
     expect(() => backgroundAddress(buildWith(pictures))).toThrow(/expected one preloader_bg/);
   });

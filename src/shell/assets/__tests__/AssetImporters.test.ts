@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { Platform } from 'react-native';
 
+import { webTwinOf } from '../../../../scripts/assets/generate';
 import {
   AssetImporters,
   AUTHENTICATION_IMPORTER,
@@ -294,14 +295,12 @@ describe('asset tables', () => {
 
   it('names every picture in the images folder, and only those: 160 PNG and 3 JPG files', () => {
     const named = [...new Set(namedPictures().map(([, , file]) => file))].sort();
-    // Beside each lies its WebP twin, which the web build takes in its place; a picture of an
+    // Beside each lies its web twin, which the web build takes in its place; a picture of an
     // animation's first frame, which only the web build draws, is a WebP file alone.
-    expect(named).toEqual(filesOnDisk().filter((file) => !file.endsWith('.webp')));
-    expect(filesOnDisk().filter((file) => file.endsWith('.webp'))).toEqual(
-      [
-        ...named.map((file) => file.replace(/\.(png|jpg)$/, '.webp')),
-        ...FIRST_FRAME_PICTURES,
-      ].sort(),
+    const isTwin = (file: string) => file.endsWith('.webp') || file.endsWith('.web.jpg');
+    expect(named).toEqual(filesOnDisk().filter((file) => !isTwin(file)));
+    expect(filesOnDisk().filter(isTwin)).toEqual(
+      [...named.map(webTwinOf), ...FIRST_FRAME_PICTURES].sort(),
     );
     expect(named.filter((file) => file.endsWith('.png'))).toHaveLength(160);
     expect(named.filter((file) => file.endsWith('.jpg'))).toEqual([

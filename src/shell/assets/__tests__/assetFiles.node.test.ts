@@ -44,21 +44,30 @@ function webpSize(bytes: Buffer): { width: number; height: number } {
 }
 
 describe('picture files', () => {
-  it("are the pictures of the art catalogue, each with its WebP twin, and the animations' first frames", () => {
+  it("are the pictures of the art catalogue, each with its web twin, and the animations' first frames", () => {
     const paths = PICTURES.map((picture) => picture.path);
     const stills = STILL_FRAMES.map((still) => still.path);
     expect([...paths, ...paths.map(webTwinOf), ...stills].sort()).toEqual(filesOnDisk());
   });
 
   it.each(PICTURES.map((picture) => [webTwinOf(picture.path), picture] as const))(
-    "%s is a lossless WebP of its picture's size",
+    "%s is a web twin of its picture's size: a lossless WebP, or a JPEG for a ground",
     (file, picture) => {
-      const { width, height } = webpSize(
-        fs.readFileSync(path.join(REPO_ROOT, IMAGES_FOLDER, file)),
-      );
+      const bytes = fs.readFileSync(path.join(REPO_ROOT, IMAGES_FOLDER, file));
+      const { width, height } =
+        picture.webTwin === 'jpeg' ? decodeJpeg(bytes, { useTArray: true }) : webpSize(bytes);
+      expect(file.endsWith(picture.webTwin === 'jpeg' ? '.web.jpg' : '.webp')).toBe(true);
       expect({ width, height }).toEqual({ width: picture.width, height: picture.height });
     },
   );
+
+  it("gives the first load's background a lossy twin of a fraction of the lossless bytes", () => {
+    const background = PICTURES.find((picture) => picture.path === 'preloader/preloader_bg.png')!;
+    const pixels = new Raster(background.width, background.height);
+    background.draw(pixels);
+    const twin = fs.readFileSync(path.join(REPO_ROOT, IMAGES_FOLDER, webTwinOf(background.path)));
+    expect(twin.length).toBeLessThan(encodeWebpLossless(pixels).length / 2);
+  });
 
   it.each(STILL_FRAMES.map((still) => [still.path, still] as const))(
     "%s has the pixels of its animation's first frame, as the document embeds it",

@@ -1,5 +1,6 @@
-// The bundler's rule for the built-in pictures: the web build takes each picture's WebP twin,
-// the phones the picture itself, and every other module is resolved as it is asked for.
+// The bundler's rule for the built-in pictures: the web build takes each picture's web twin (a
+// WebP, or a JPEG for a smooth ground), the phones the picture itself, and every other module is
+// resolved as it is asked for.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,7 +11,11 @@ import { IMAGES_FOLDER, REPO_ROOT } from './assetFixtures';
 type Resolve = (context: ResolutionContext, moduleName: string, platform: string | null) => unknown;
 interface ResolutionContext {
   resolveRequest: Resolve;
+  originModulePath: string;
 }
+
+/** Where the asset tables that require the pictures lie. */
+const ASSET_TABLE = path.join(REPO_ROOT, 'src/shell/assets/AssetImporters.ts');
 
 // The bundler's own settings file.
 const metroConfig = require('../../../../metro.config.js') as {
@@ -21,6 +26,7 @@ const metroConfig = require('../../../../metro.config.js') as {
 function passedOn(moduleName: string, platform: string): string | undefined {
   let asked: string | undefined;
   const context: ResolutionContext = {
+    originModulePath: ASSET_TABLE,
     resolveRequest: (_context, name) => {
       asked = name;
       return { type: 'empty' };
@@ -35,7 +41,7 @@ const required = (file: string): string => `../../customer_build_config/assets/i
 
 describe("the bundler's pictures", () => {
   it.each(PICTURES.map((picture) => picture.path))(
-    '%s: the web build takes its WebP twin, the phones the picture',
+    '%s: the web build takes its twin, the phones the picture',
     (file) => {
       expect(passedOn(required(file), 'web')).toBe(required(webTwinOf(file)));
       expect(fs.existsSync(path.join(REPO_ROOT, IMAGES_FOLDER, webTwinOf(file)))).toBe(true);
