@@ -23,7 +23,7 @@ const AuthenticationHost = lazyScreen<ScreenSlotProps['Authentication']>(() =>
   authenticationUnit().then((unit) => unit.Authentication),
 );
 const ChangePasswordScreen = lazyScreen<ScreenSlotProps['ChangePassword']>(() =>
-  authenticationUnit().then((unit) => unit.ChangePassword),
+  authenticationUnit().then((unit) => unit.changePasswordScreen()),
 );
 const Lobby = lazyScreen<ScreenSlotProps['Launcher']>(() =>
   lateUnits().then((unit) => unit.Launcher),
@@ -33,22 +33,25 @@ const Game = lazyScreen<ScreenSlotProps['GameScreen']>(() =>
 );
 
 export const appScreens: ScreenSlotComponents = {
-  // The pre-loader asks for the authentication screens as soon as it is first drawn: it hands
-  // over to them by itself, so their code travels while it loads the configuration and its
-  // pictures.
+  // The pre-loader runs the authentication screens' code once it has been painted: it hands over
+  // to them by itself. On the web their bytes have been on their way since the script started,
+  // and the code runs while the pre-loader waits for its configuration.
   Preloader: fetchingAheadOnceDrawn(
     Preloader,
-    () =>
-      Promise.all([AuthenticationHost.prefetch(), ChangePasswordScreen.prefetch()]).then(
-        () => undefined,
-      ),
-    'atOnce',
+    () => AuthenticationHost.prefetch().then(() => undefined),
+    'oncePainted',
   ),
   // The login page asks for the lobby's code, and the player of its categories' animations,
   // once it has drawn and the browser is quiet: they arrive while the player types and never
-  // delay the page itself. The lobby's carousel then runs its first code out of sight.
+  // delay the page itself. The lobby's carousel then runs its first code out of sight, and the
+  // change-password screen's code runs too.
   Authentication: fetchingAheadOnceDrawn(AuthenticationHost, () =>
-    Promise.all([Lobby.prefetch(), Game.prefetch(), lottiePlayerCode.prefetch()])
+    Promise.all([
+      Lobby.prefetch(),
+      Game.prefetch(),
+      lottiePlayerCode.prefetch(),
+      ChangePasswordScreen.prefetch(),
+    ])
       .then(lateUnits)
       .then((unit) => unit.LobbyWarmUp),
   ),

@@ -1,17 +1,21 @@
 // Which screen each authentication sub-screen name draws, with the inputs the host gives it.
-// The change of password draws the shell's change-password slot.
+// The change of password draws the shell's change-password slot. The login page comes first, its
+// code with this table's; each other sub-screen's code runs when it is first drawn, so their
+// forms, styles and requests need not run before the login page does.
+/* eslint-disable @typescript-eslint/no-require-imports -- each sub-screen's module is run on its
+   first drawing */
 import React from 'react';
 
 import { SCREEN_NAMES, type AuthenticationScreenName } from '../core/events/AppEnums';
 import { isAuthenticationScreenName } from '../core/events/screenNames';
 import { screenSlot } from '../shell/screenSlots';
 
-import { ForgotPassword } from './forgotPassword/ForgotPassword';
+import type * as ForgotPasswordModule from './forgotPassword/ForgotPassword';
 import { UserNamePasswordLogin } from './login/UserNamePasswordLogin';
-import { SetAuthentication } from './setAuthentication/SetAuthentication';
-import { SignupScreen } from './signup/SignupScreen';
+import type * as SetAuthenticationModule from './setAuthentication/SetAuthentication';
+import type * as SignupModule from './signup/SignupScreen';
 import type { SubScreenProps } from './subScreenProps';
-import { Verification } from './verification/Verification';
+import type * as VerificationModule from './verification/Verification';
 
 type SubScreen = (props: SubScreenProps) => React.ReactElement | null;
 
@@ -26,14 +30,19 @@ function ChangePasswordSubScreen({ screenHandler, movement }: SubScreenProps) {
   );
 }
 
-const AUTHENTICATION_SUB_SCREENS: Readonly<Record<AuthenticationScreenName, SubScreen>> =
+const AUTHENTICATION_SUB_SCREENS: Readonly<Record<AuthenticationScreenName, () => SubScreen>> =
   Object.freeze({
-    [SCREEN_NAMES.USERNAMEPASSWORDLOGIN]: UserNamePasswordLogin,
-    [SCREEN_NAMES.VERIFICATION]: Verification,
-    [SCREEN_NAMES.SETAUTHENTICATION]: SetAuthentication,
-    [SCREEN_NAMES.CHANGEPASSWORD]: ChangePasswordSubScreen,
-    [SCREEN_NAMES.FORGOTPASSWORD]: ForgotPassword,
-    [SCREEN_NAMES.SIGNUP]: SignupScreen,
+    [SCREEN_NAMES.USERNAMEPASSWORDLOGIN]: () => UserNamePasswordLogin,
+    [SCREEN_NAMES.VERIFICATION]: () =>
+      (require('./verification/Verification') as typeof VerificationModule).Verification,
+    [SCREEN_NAMES.SETAUTHENTICATION]: () =>
+      (require('./setAuthentication/SetAuthentication') as typeof SetAuthenticationModule)
+        .SetAuthentication,
+    [SCREEN_NAMES.CHANGEPASSWORD]: () => ChangePasswordSubScreen,
+    [SCREEN_NAMES.FORGOTPASSWORD]: () =>
+      (require('./forgotPassword/ForgotPassword') as typeof ForgotPasswordModule).ForgotPassword,
+    [SCREEN_NAMES.SIGNUP]: () =>
+      (require('./signup/SignupScreen') as typeof SignupModule).SignupScreen,
   });
 
 /**
@@ -46,5 +55,5 @@ export function authenticationScreenFor(name: unknown): AuthenticationScreenName
 
 /** getAuthenticationComponent: the screen of a sub-screen name. */
 export function getAuthenticationComponent(name: AuthenticationScreenName): SubScreen {
-  return AUTHENTICATION_SUB_SCREENS[name];
+  return AUTHENTICATION_SUB_SCREENS[name]();
 }

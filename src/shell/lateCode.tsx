@@ -45,14 +45,15 @@ type WarmUp = ComponentType<{ onDone: () => void }>;
 
 /**
  * When a screen asks for the next one's code: once it has been painted and the browser is quiet
- * (the next screen waits for the player), or as soon as it is first drawn (the next screen comes
- * by itself, and its code must travel while this one runs).
+ * (the next screen waits for the player), or as soon as it has been painted (the next screen comes
+ * by itself: its code, on its way since the script started, runs while this screen waits for the
+ * network, after the requests its first drawing starts have gone out).
  */
-type FetchAheadTiming = 'onceQuiet' | 'atOnce';
+type FetchAheadTiming = 'onceQuiet' | 'oncePainted';
 
 const waitFor: Record<FetchAheadTiming, () => Promise<void>> = {
   onceQuiet: () => afterPaint().then(whenIdle),
-  atOnce: () => Promise.resolve(),
+  oncePainted: afterPaint,
 };
 
 /**

@@ -53,11 +53,16 @@ it('draws the screen at once and asks for the next screen’s code once it has b
   expect(fetchAhead).toHaveBeenCalledTimes(1);
 });
 
-it('asks at once, before any frame is painted, for the code of a screen that comes by itself', async () => {
+it('asks for the code of a screen that comes by itself once painted, without a quiet moment', async () => {
+  Object.assign(globalThis, { requestIdleCallback: () => 0 });
   const fetchAhead = jest.fn(() => Promise.resolve(undefined));
-  const Screen = fetchingAheadOnceDrawn(LoginPage, fetchAhead, 'atOnce');
+  const Screen = fetchingAheadOnceDrawn(LoginPage, fetchAhead, 'oncePainted');
   renderUi(<Screen />);
-  await advance(0);
+  if (onWeb) {
+    await advance(FRAME_MS);
+    expect(fetchAhead).not.toHaveBeenCalled();
+  }
+  await advance(2 * FRAME_MS);
   expect(fetchAhead).toHaveBeenCalledTimes(1);
 });
 
