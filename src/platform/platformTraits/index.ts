@@ -14,6 +14,8 @@ export const platformTraits: PlatformTraits = {
   opensBuyChipsPage: false,
   keepsUprightGameView: false,
   fetchesLateCodeAfterFirstPaint: false,
+  drawsNextScreenAhead: false,
+  startsConfigurationAhead: false,
   popupWidth: '45%',
   gameRetryTop: '15%',
   gameCloseLocksLandscape: true,

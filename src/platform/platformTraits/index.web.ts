@@ -10,6 +10,8 @@ export const platformTraits: PlatformTraits = {
   opensBuyChipsPage: true,
   keepsUprightGameView: true,
   fetchesLateCodeAfterFirstPaint: true,
+  drawsNextScreenAhead: true,
+  startsConfigurationAhead: true,
   popupWidth: '40%',
   gameRetryTop: '20%',
   gameCloseLocksLandscape: false,

@@ -19,6 +19,17 @@ export interface PlatformTraits {
    * painted, so its bytes never come before it (the web page; the phones hold it in their bundle).
    */
   readonly fetchesLateCodeAfterFirstPaint: boolean;
+  /**
+   * The screen the pre-loader hands over to is drawn out of sight while the hand-over waits, so
+   * it shows at once (the web page, whose first load runs on a slow phone's browser; the phones
+   * draw it when it comes, as they always have).
+   */
+  readonly drawsNextScreenAhead: boolean;
+  /**
+   * The pre-loader's first request goes out as the app's script finishes, before its first
+   * drawing (the web page, on a slow phone's link; the phones start it with the pre-loader).
+   */
+  readonly startsConfigurationAhead: boolean;
   /** Width of the alert and exit popups, of the design box. */
   readonly popupWidth: `${number}%`;
   /** Distance of the game-retry box from the top of the design box. */

@@ -91,6 +91,49 @@ function describe(error: unknown): string {
   return JSON.stringify({ message: error instanceof Error ? error.message : String(error) });
 }
 
+/** What a start reads to know where it begins. */
+export type StartingRootPorts = Pick<
+  RemoteConfigurationPorts,
+  'ReadRootConfig' | 'builtInRoot' | 'rootSubPath'
+>;
+
+/** The stored copy, unscrambled and of the right shape; undefined counts as no copy. */
+async function readStoredRootConfig(
+  ReadRootConfig: RemoteConfigurationPorts['ReadRootConfig'],
+): Promise<RootConfig | undefined> {
+  let text: string | undefined;
+  try {
+    text = await ReadRootConfig();
+  } catch {
+    return undefined;
+  }
+  if (text === undefined || text === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(decrypt(text));
+    // A copy the engine cannot copy again (nested too deep) is no copy either.
+    return isRootConfig(parsed) ? copyRootConfig(parsed) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The address of a root's configuration file. */
+function rootConfigAddress(ports: Pick<StartingRootPorts, 'rootSubPath'>, root: string): string {
+  return root + ports.rootSubPath;
+}
+
+/**
+ * Where a start begins: the stored copy and its root's file when there is a copy, else the
+ * built-in root's file.
+ */
+export async function startingRoot(
+  ports: StartingRootPorts,
+): Promise<{ stored: RootConfig | undefined; address: string }> {
+  const stored = await readStoredRootConfig(ports.ReadRootConfig);
+  const root = stored?.root_url ?? ports.builtInRoot.root_url;
+  return { stored, address: rootConfigAddress(ports, root) };
+}
+
 export class RemoteConfiguration {
   /** The root configuration in use; none on the web build until a fetch has succeeded. */
   currentRootConfig: RootConfig | undefined = undefined;
@@ -104,7 +147,7 @@ export class RemoteConfiguration {
   /** The start: the stored copy, else the built-in root configuration. */
   async getRootConfigData(): Promise<void> {
     this.running = true;
-    const stored = await this.readStoredRootConfig();
+    const { stored, address } = await startingRoot(this.ports);
     if (!this.ports.isActive()) return;
     if (stored !== undefined) {
       this.checkRootConfigData(stored);
@@ -112,7 +155,7 @@ export class RemoteConfiguration {
     }
     const { builtInRoot, triesFallbackRoots } = this.ports;
     void this.getRootConfigModelData(
-      this.rootConfigAddress(builtInRoot.root_url),
+      address,
       builtInRoot.root_url,
       triesFallbackRoots ? fallbackLimit(builtInRoot.future_root_list) : 0,
       triesFallbackRoots ? builtInRoot : undefined,
@@ -235,7 +278,7 @@ export class RemoteConfiguration {
   }
 
   private rootConfigAddress(root: string): string {
-    return root + this.ports.rootSubPath;
+    return rootConfigAddress(this.ports, root);
   }
 
   /** Three tries of a remote file, as every file of the configuration gets them. */
@@ -260,24 +303,6 @@ export class RemoteConfiguration {
     tracking.failedDomain(address, describe(error));
     tracking.fallBackDomainList(this.currentRootConfig?.future_root_list ?? []);
     this.checkFutureRootDomainURL(limit);
-  }
-
-  /** The stored copy, unscrambled and of the right shape; undefined counts as no copy. */
-  private async readStoredRootConfig(): Promise<RootConfig | undefined> {
-    let text: string | undefined;
-    try {
-      text = await this.ports.ReadRootConfig();
-    } catch {
-      return undefined;
-    }
-    if (text === undefined || text === '') return undefined;
-    try {
-      const parsed: unknown = JSON.parse(decrypt(text));
-      // A copy the engine cannot copy again (nested too deep) is no copy either.
-      return isRootConfig(parsed) ? copyRootConfig(parsed) : undefined;
-    } catch {
-      return undefined;
-    }
   }
 
   private raiseAlert(withRetry: boolean): void {

@@ -8,6 +8,7 @@ import { StorageKeys } from '../../core/storage/StorageKeys';
 import { platformTraits } from '../../platform/platformTraits';
 import { splashScreen } from '../../platform/splashScreen';
 import type { ChangeToMainScreen } from '../../shell/screenSlots';
+import { fetchRootConfigAhead, replyOrFetch } from '../config/rootConfigAhead';
 import { ReadRootConfig, WriteRootConfig } from '../config/rootConfigFile';
 import { APKUpdateHandler } from '../services/APKUpdateHandler';
 import { AppTracking } from '../services/AppTracking';
@@ -28,7 +29,30 @@ function startPackageDownload(download: PackageDownload): () => void {
   return () => updater.stopDownloading();
 }
 
-export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): PreloaderFlowPorts {
+/** One GET of a remote file: its parsed body, or a rejection. */
+async function getFile(address: string): Promise<unknown> {
+  const result = await getWithUrl(address);
+  if (result.kind === 'failure') throw result.error;
+  return result.response.data;
+}
+
+/** Where the pre-loader's start begins, and its GET: also what the head start needs. */
+const startingPorts = {
+  builtInRoot: environment.rootConfigPath,
+  rootSubPath: environment.rootSubPath,
+  ReadRootConfig,
+  getFile,
+};
+
+/** The head start on the pre-loader's first request, where the platform makes one. */
+export function startPreloaderAhead(): void {
+  if (platformTraits.startsConfigurationAhead) fetchRootConfigAhead(startingPorts);
+}
+
+export function preloaderPorts(
+  changeToMainScreen: ChangeToMainScreen,
+  prepareMainScreen?: ChangeToMainScreen,
+): PreloaderFlowPorts {
   const storage = DataStorage.getInstance();
   return {
     checksAppUpdates: platformTraits.checksAppUpdates,
@@ -41,16 +65,12 @@ export function preloaderPorts(changeToMainScreen: ChangeToMainScreen): Preloade
     installedVersion:
       new ClientAppServices().getCurrentVersionDetails().version ?? environment.launcherVersion,
     changeToMainScreen,
+    prepareMainScreen,
     configuration: {
       triesFallbackRoots: platformTraits.triesFallbackRoots,
-      builtInRoot: environment.rootConfigPath,
-      rootSubPath: environment.rootSubPath,
-      getFile: async (address) => {
-        const result = await getWithUrl(address);
-        if (result.kind === 'failure') throw result.error;
-        return result.response.data;
-      },
-      ReadRootConfig,
+      ...startingPorts,
+      // The first fetch takes the head start's reply when there is one.
+      getFile: (address) => replyOrFetch(address, getFile),
       WriteRootConfig,
       storage,
       tracking: AppTracking.getInstance(),

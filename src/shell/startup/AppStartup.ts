@@ -26,8 +26,14 @@ const CLOSE_GAME_MARK = 'close_game';
 const drawsNothing = (): boolean =>
   framedByOwnOrigin() || framedPageAddress()?.includes(CLOSE_GAME_MARK) === true;
 
-/** Starts the app with its screens: the start-up steps, then the root component registered. */
-export function startApp(screens: ScreenSlotComponents): void {
+/**
+ * Starts the app with its screens: the start-up steps, then the root component registered.
+ * `requestsAhead` starts what the first screen will ask the network for, before it is drawn.
+ */
+export function startApp(
+  screens: ScreenSlotComponents,
+  requestsAhead: () => void = () => undefined,
+): void {
   if (process.env.EXPO_PUBLIC_APP_ENV === 'local') {
     (require('../testHook/installTestHook') as typeof TestHookUnit).installTestHook();
   }
@@ -36,6 +42,7 @@ export function startApp(screens: ScreenSlotComponents): void {
     reportFramedAddress();
     return;
   }
+  requestsAhead();
   runStartup(
     {
       lockLandscape: () => OrientationManager.lockToLandscape(),

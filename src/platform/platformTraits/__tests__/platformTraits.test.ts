@@ -14,6 +14,8 @@ it('gives each build its own traits', () => {
     opensBuyChipsPage: onWeb,
     keepsUprightGameView: onWeb,
     fetchesLateCodeAfterFirstPaint: onWeb,
+    drawsNextScreenAhead: onWeb,
+    startsConfigurationAhead: onWeb,
     popupWidth: onWeb ? '40%' : '45%',
     gameRetryTop: onWeb ? '20%' : '15%',
     gameCloseLocksLandscape: !onWeb,
