@@ -30,8 +30,10 @@ export const SUB_SCREEN_LAYER_TEST_ID = 'authentication-sub-screen';
 type AuthenticationProps = ScreenSlotProps['Authentication'];
 
 export function Authentication({ subScreenName, subScreenRequest }: AuthenticationProps) {
-  /** The sub-screen shown; "" before the first request has been applied. */
-  const [current, setCurrent] = useState<AuthenticationScreenName | ''>('');
+  /** The sub-screen shown: the one first asked for from the first drawing on. */
+  const [current, setCurrent] = useState<AuthenticationScreenName>(() =>
+    authenticationScreenFor(subScreenName),
+  );
   const opacity = useRef(new Animated.Value(0)).current;
   /** The watches of switches still waiting for their opacity. */
   const waiting = useRef(new Set<string>());
@@ -93,23 +95,21 @@ export function Authentication({ subScreenName, subScreenRequest }: Authenticati
   }, [fadeIn, opacity, screenHandler]);
 
   useEffect(() => {
-    screenProbe.authenticationSubScreen = current === '' ? undefined : current;
+    screenProbe.authenticationSubScreen = current;
     if (current === SCREEN_NAMES.USERNAMEPASSWORDLOGIN)
       HeartBeatHandler.getInstance().stopHeartBeat();
   }, [current]);
 
-  const SubScreen = current === '' ? undefined : getAuthenticationComponent(current);
+  const SubScreen = getAuthenticationComponent(current);
   return (
     <View style={styles.host} pointerEvents="box-none">
-      {SubScreen !== undefined ? (
-        <Animated.View
-          testID={SUB_SCREEN_LAYER_TEST_ID}
-          style={[styles.host, { opacity }]}
-          pointerEvents="box-none"
-        >
-          <SubScreen key={current} screenHandler={screenHandler} movement={MOVEMENT_OPEN} />
-        </Animated.View>
-      ) : null}
+      <Animated.View
+        testID={SUB_SCREEN_LAYER_TEST_ID}
+        style={[styles.host, { opacity }]}
+        pointerEvents="box-none"
+      >
+        <SubScreen key={current} screenHandler={screenHandler} movement={MOVEMENT_OPEN} />
+      </Animated.View>
     </View>
   );
 }

@@ -25,8 +25,11 @@ export type ScreenHandler = (screenName: AuthenticationScreenName, text?: string
 
 /** The inputs each slot's screen gets. */
 export interface ScreenSlotProps {
-  /** The start-up screen, while the main screen name is empty. */
-  Preloader: { changeToMainScreen: ChangeToMainScreen };
+  /**
+   * The start-up screen, while the main screen name is empty. `prepareMainScreen`, where the
+   * shell offers it, is told of the hand-over ahead of it, to draw that screen out of sight.
+   */
+  Preloader: { changeToMainScreen: ChangeToMainScreen; prepareMainScreen?: ChangeToMainScreen };
   /** The animated background under the pre-loader, the authentication host and the in-app
    *  change-password screen. */
   BaseBgAnimation: Record<string, never>;

@@ -60,6 +60,11 @@ export interface PreloaderFlowPorts {
   releaseKey: 'apk' | 'ipa';
   installedVersion: string;
   changeToMainScreen: ChangeToMainScreen;
+  /**
+   * Told of the hand-over when it is planned, `HAND_OVER_DELAY_MS` ahead of it: where the shell
+   * offers it, it draws that screen out of sight meanwhile.
+   */
+  prepareMainScreen?: ChangeToMainScreen;
   configuration: Omit<RemoteConfigurationPorts, 'afterClientConfig' | 'isActive' | 'timers'>;
   getBannerDetails(): Promise<void>;
   getAutoLoginDetails(isActive: () => boolean): Promise<AutoLoginOutcome>;
@@ -324,6 +329,7 @@ export class PreloaderFlow {
 
   private handOver(screenName: MainScreenName, subScreenName: RequestedSubScreenName): void {
     this.handOverPlanned = true;
+    this.ports.prepareMainScreen?.({ screenName }, subScreenName);
     this.timers.setTimeout(() => {
       if (!this.active) return;
       // The restored session is admitted now: its heartbeat starts with the lobby.

@@ -36,12 +36,21 @@ import { useStaticKey } from '../watched/useStaticKey';
 
 import { createDoubleTapHandler } from './doubleTap';
 import { MAIN_SCREEN_STYLES } from './mainScreenStyles';
+import { OutOfSight } from './OutOfSight';
 import { useAppWiring } from './useAppWiring';
+
+/** The screen the pre-loader is about to hand over to, as its hand-over will ask for it. */
+interface UpcomingScreen {
+  screenName: MainScreenName;
+  subScreenName: RequestedSubScreenName | undefined;
+}
 
 interface ScreenState {
   /** "" the pre-loader, "authentication", "launcher"; none after a request that named none. */
   screenName: MainScreenName | undefined;
   subScreenName: RequestedSubScreenName | undefined;
+  /** Drawn out of sight until the hand-over; any change of screen forgets it. */
+  upcoming?: UpcomingScreen;
   /** Counts the requests for a sub-screen, a repeated name included. */
   subScreenRequest: number;
   showLoader: boolean;
@@ -85,10 +94,16 @@ export function MainSubScreen() {
         screenName,
         subScreenName,
         subScreenRequest: previous.subScreenRequest + 1,
+        upcoming: undefined,
       }));
     },
     [],
   );
+
+  const prepareScreen = useCallback<ChangeToMainScreen>(({ screenName }, subScreenName) => {
+    if (!platformTraits.drawsNextScreenAhead || screenName === '') return;
+    setScreen((previous) => ({ ...previous, upcoming: { screenName, subScreenName } }));
+  }, []);
 
   const changeScreen = useCallback<ChangeToMainScreen>(
     (request, subScreenName) => showMainScreen(request.screenName, subScreenName),
@@ -102,6 +117,7 @@ export function MainSubScreen() {
       screenName: SCREEN_NAMES.AUTHENTICATION,
       subScreenName: SCREEN_NAMES.USERNAMEPASSWORDLOGIN,
       subScreenRequest: previous.subScreenRequest + 1,
+      upcoming: undefined,
     }));
     closeInAppScreen();
   }, []);
@@ -118,7 +134,12 @@ export function MainSubScreen() {
   }, []);
 
   const showLobby = useCallback(
-    () => setScreen((previous) => ({ ...previous, screenName: SCREEN_NAMES.LAUNCHER })),
+    () =>
+      setScreen((previous) => ({
+        ...previous,
+        screenName: SCREEN_NAMES.LAUNCHER,
+        upcoming: undefined,
+      })),
     [],
   );
 
@@ -148,23 +169,45 @@ export function MainSubScreen() {
     [],
   );
 
-  const { screenName } = screen;
+  const { screenName, upcoming } = screen;
+  const authenticationShown = screenName === SCREEN_NAMES.AUTHENTICATION;
+  // The authentication host is drawn while shown, and out of sight while the pre-loader's
+  // hand-over to it waits (the lobby, after an automatic login, is drawn when it comes).
+  const authenticationDrawn =
+    authenticationShown || upcoming?.screenName === SCREEN_NAMES.AUTHENTICATION;
   const BaseBgAnimation = screenSlot('BaseBgAnimation');
   const Preloader = screenSlot('Preloader');
   const Authentication = screenSlot('Authentication');
   const Launcher = screenSlot('Launcher');
+  // Drawn out of sight with the inputs the hand-over will give them. The very same element is
+  // kept while those inputs stay, so showing a screen drawn ahead does not draw it again.
+  const authenticationSubScreen = authenticationShown
+    ? screen.subScreenName
+    : upcoming?.subScreenName;
+  const authenticationRequest = authenticationShown
+    ? screen.subScreenRequest
+    : screen.subScreenRequest + 1;
+  const authentication = useMemo(
+    () => (
+      <Authentication
+        subScreenName={authenticationSubScreen}
+        subScreenRequest={authenticationRequest}
+        geoBlockPopup={false}
+      />
+    ),
+    [Authentication, authenticationSubScreen, authenticationRequest],
+  );
+
   const showPortraitCover = platformTraits.coversUprightWindow && width < height && !isGameWindow;
 
   const renderSubComponents = (
     <>
       {screenName === '' || screenName === SCREEN_NAMES.AUTHENTICATION ? <BaseBgAnimation /> : null}
-      {screenName === '' ? <Preloader changeToMainScreen={changeScreen} /> : null}
-      {screenName === SCREEN_NAMES.AUTHENTICATION ? (
-        <Authentication
-          subScreenName={screen.subScreenName}
-          subScreenRequest={screen.subScreenRequest}
-          geoBlockPopup={false}
-        />
+      {screenName === '' ? (
+        <Preloader changeToMainScreen={changeScreen} prepareMainScreen={prepareScreen} />
+      ) : null}
+      {authenticationDrawn ? (
+        <OutOfSight hidden={!authenticationShown}>{authentication}</OutOfSight>
       ) : null}
       {screenName === SCREEN_NAMES.LAUNCHER ? <Launcher /> : null}
       <SessionExpiryPopup

@@ -46,6 +46,7 @@ interface Options {
 function setUp(options: Options = {}) {
   let loggedIn = options.loggedIn ?? false;
   const changeToMainScreen = jest.fn();
+  const prepareMainScreen = jest.fn();
   const startHeartBeat = jest.fn();
   const autoLogins: Deferred<AutoLoginOutcome>[] = [];
   const fetched: string[] = [];
@@ -65,6 +66,7 @@ function setUp(options: Options = {}) {
     releaseKey: 'apk',
     installedVersion: '2.1.8',
     changeToMainScreen,
+    prepareMainScreen,
     configuration: {
       triesFallbackRoots: !options.isWeb,
       builtInRoot: BUILT_IN,
@@ -106,6 +108,7 @@ function setUp(options: Options = {}) {
   return {
     flow,
     changeToMainScreen,
+    prepareMainScreen,
     startHeartBeat,
     autoLogins,
     fetched,
@@ -177,6 +180,8 @@ describe('the hand-over', () => {
         t.autoLogins[0]!.resolve('done');
         await settle();
       }
+      // The shell is told of the hand-over as it is planned, the wait ahead of it.
+      expect(t.prepareMainScreen.mock.calls).toEqual([target]);
       await jest.advanceTimersByTimeAsync(HAND_OVER_DELAY_MS - 1);
       expect(t.changeToMainScreen).not.toHaveBeenCalled();
       expect(t.startHeartBeat).not.toHaveBeenCalled();
@@ -184,6 +189,7 @@ describe('the hand-over', () => {
       t.flow.onProgress(100);
       await jest.advanceTimersByTimeAsync(1000);
       expect(t.changeToMainScreen.mock.calls).toEqual([target]);
+      expect(t.prepareMainScreen).toHaveBeenCalledTimes(1);
       expect(t.startHeartBeat).toHaveBeenCalledTimes(beat ? 1 : 0);
       expect(t.flow.isActive).toBe(false);
     },

@@ -59,6 +59,8 @@ const sound = soundPort as FakeSoundPort;
 const MUSIC = 'https://music.test/lobby.mp3';
 let backgroundMounts = 0;
 let changeToMainScreen: ScreenSlotProps['Preloader']['changeToMainScreen'] | undefined;
+let prepareMainScreen: ScreenSlotProps['Preloader']['prepareMainScreen'];
+let authenticationMounts = 0;
 
 function Background() {
   useEffect(() => {
@@ -69,10 +71,14 @@ function Background() {
 
 function Preloader(props: ScreenSlotProps['Preloader']) {
   changeToMainScreen = props.changeToMainScreen;
+  prepareMainScreen = props.prepareMainScreen;
   return <AppText>pre-loader</AppText>;
 }
 
 function Authentication({ subScreenName, subScreenRequest }: ScreenSlotProps['Authentication']) {
+  useEffect(() => {
+    authenticationMounts += 1;
+  }, []);
   return <AppText>{`authentication ${String(subScreenName)} #${subScreenRequest}`}</AppText>;
 }
 
@@ -133,7 +139,9 @@ const has = (view: RenderedUi, text: string | RegExp) => view.queryByText(text) 
 beforeEach(() => {
   installFakeDataStorage();
   backgroundMounts = 0;
+  authenticationMounts = 0;
   changeToMainScreen = undefined;
+  prepareMainScreen = undefined;
   sent = [];
   for (const [name, record] of recorders) StaticKey.GLOBAL_EMITTER.on(name, record);
   installScreenSlots({
@@ -171,6 +179,46 @@ describe('MainSubScreen', () => {
     emit(EventNames.CHANGE_SCREEN_EVENT, { screenName: 'launcher' });
     expect(has(view, 'lobby')).toBe(true);
     expect(has(view, 'background')).toBe(false);
+    view.unmount();
+  });
+
+  it('draws the login page out of sight while the hand-over to it waits, on the web only, its effects held until it shows', async () => {
+    const view = drawMain();
+    const shownLogin = /^authentication userNamePasswordLogin #1/;
+    await act(async () => {
+      prepareMainScreen?.({ screenName: 'authentication' }, 'userNamePasswordLogin');
+      await Promise.resolve();
+    });
+    expect(has(view, 'pre-loader')).toBe(true);
+    expect(authenticationMounts).toBe(0);
+    const ahead = view.queryByText(shownLogin);
+    if (IS_WEB) {
+      expect((ahead as unknown as HTMLElement).closest('[style*="display: none"]')).not.toBeNull();
+    } else {
+      expect(ahead).toBeNull();
+    }
+
+    act(() => changeToMainScreen?.({ screenName: 'authentication' }, 'userNamePasswordLogin'));
+    expect(has(view, 'pre-loader')).toBe(false);
+    const shown = view.getByText(shownLogin);
+    if (IS_WEB) {
+      expect((shown as unknown as HTMLElement).closest('[style*="display: none"]')).toBeNull();
+    }
+    expect(authenticationMounts).toBe(1);
+    expect(backgroundMounts).toBe(1);
+    view.unmount();
+  });
+
+  it('forgets the screen drawn ahead when another screen is asked for meanwhile', async () => {
+    const view = drawMain();
+    await act(async () => {
+      prepareMainScreen?.({ screenName: 'authentication' }, 'userNamePasswordLogin');
+      await Promise.resolve();
+    });
+    emit(EventNames.CHANGE_SCREEN_EVENT, { screenName: 'launcher' });
+    expect(has(view, 'lobby')).toBe(true);
+    expect(view.queryByText(/^authentication/)).toBeNull();
+    expect(authenticationMounts).toBe(0);
     view.unmount();
   });
 
