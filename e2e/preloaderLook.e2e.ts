@@ -26,9 +26,10 @@ test.afterAll(async ({ request }) => {
 test('loading: the mascot, the status line, the bar and its percent', async ({
   page,
 }, testInfo) => {
-  // The first pictures are held, so the bar stands still at its start for the picture.
+  // The first pictures are held, so the bar stands still at its start for the picture. The page's
+  // load event waits for pictures asked for before it, so the test waits for its content only.
   await page.route('**/assets/**/preloader/banner_*.webp', () => undefined);
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByText('Loading Preloader Assets...', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d{1,2}%$/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('preloader-loading.png') });
