@@ -86,7 +86,9 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(address);
+  // The page's load event also waits for the pictures, fonts and code the app asks for while it
+  // starts, which a test may hold: the app is open once its hook is there.
+  await page.goto(address, { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(() => (window as HookWindow).__velmoraTestHook !== undefined);
   await expect(page.getByText('Reconnecting...')).toBeHidden({ timeout: 10_000 });
   return { hook: appHook(page), errors };
