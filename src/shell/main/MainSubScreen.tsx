@@ -39,9 +39,8 @@ import { MAIN_SCREEN_STYLES } from './mainScreenStyles';
 import { OutOfSight } from './OutOfSight';
 import { useAppWiring } from './useAppWiring';
 
-/** The screen the pre-loader is about to hand over to, as its hand-over will ask for it. */
+/** The authentication host's sub-screen the pre-loader is about to hand over to. */
 interface UpcomingScreen {
-  screenName: MainScreenName;
   subScreenName: RequestedSubScreenName | undefined;
 }
 
@@ -100,9 +99,11 @@ export function MainSubScreen() {
     [],
   );
 
+  // Only the authentication host is drawn ahead; the lobby, after an automatic login, is drawn
+  // when it comes.
   const prepareScreen = useCallback<ChangeToMainScreen>(({ screenName }, subScreenName) => {
-    if (!platformTraits.drawsNextScreenAhead || screenName === '') return;
-    setScreen((previous) => ({ ...previous, upcoming: { screenName, subScreenName } }));
+    if (!platformTraits.drawsNextScreenAhead || screenName !== SCREEN_NAMES.AUTHENTICATION) return;
+    setScreen((previous) => ({ ...previous, upcoming: { subScreenName } }));
   }, []);
 
   const changeScreen = useCallback<ChangeToMainScreen>(
@@ -172,15 +173,14 @@ export function MainSubScreen() {
   const { screenName, upcoming } = screen;
   const authenticationShown = screenName === SCREEN_NAMES.AUTHENTICATION;
   // The authentication host is drawn while shown, and out of sight while the pre-loader's
-  // hand-over to it waits (the lobby, after an automatic login, is drawn when it comes).
-  const authenticationDrawn =
-    authenticationShown || upcoming?.screenName === SCREEN_NAMES.AUTHENTICATION;
+  // hand-over to it waits.
+  const authenticationDrawn = authenticationShown || upcoming !== undefined;
   const BaseBgAnimation = screenSlot('BaseBgAnimation');
   const Preloader = screenSlot('Preloader');
   const Authentication = screenSlot('Authentication');
   const Launcher = screenSlot('Launcher');
-  // Drawn out of sight with the inputs the hand-over will give them. The very same element is
-  // kept while those inputs stay, so showing a screen drawn ahead does not draw it again.
+  // Drawn out of sight with the inputs the hand-over will give it. The very same element is kept
+  // while those inputs stay, so showing the host drawn ahead does not draw it again.
   const authenticationSubScreen = authenticationShown
     ? screen.subScreenName
     : upcoming?.subScreenName;
