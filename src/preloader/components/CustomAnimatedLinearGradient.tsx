@@ -2,12 +2,17 @@
 // its right edge, so the gradient spans the filled part, not the whole track.
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Animated, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 interface CustomAnimatedLinearGradientProps {
   colors: readonly [string, string];
-  style?:
-    Animated.WithAnimatedValue<ViewStyle> | (Animated.WithAnimatedValue<ViewStyle> | undefined)[];
+  style?: StyleProp<ViewStyle>;
 }
 
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
@@ -15,9 +20,9 @@ const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 export function CustomAnimatedLinearGradient({ colors, style }: CustomAnimatedLinearGradientProps) {
   const { width } = useWindowDimensions();
   return (
-    <Animated.View style={[styles.box, { borderRadius: width / 2 }, style]}>
+    <View style={[styles.box, { borderRadius: width / 2 }, style]}>
       <LinearGradient colors={colors} {...HORIZONTAL} style={StyleSheet.absoluteFill} />
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,9 +1,10 @@
 // The pre-loader's bar, which is also its clock: on each new target the fill moves linearly from
 // where it stands to the target in `duration` ms, reporting every frame the whole percent it
 // shows. The moves run on the script thread, because every frame's value must be reported.
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LinearFill } from '../../platform/linearFill';
 import { orientedLookup } from '../../shell/design/orientedStyle';
 
 import { CustomAnimatedLinearGradient } from './CustomAnimatedLinearGradient';
@@ -30,50 +31,26 @@ export function CustomProgressBar({
   containerStyle,
   progressbarStyle,
 }: CustomProgressBarProps) {
-  const fraction = useRef(new Animated.Value(0)).current;
-  /** Changes only when a move runs to its end. */
-  const lastTarget = useRef(0);
-  const move = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const report = useRef(onProgressUpdate);
-  const moveDuration = useRef(duration);
-
   useEffect(() => {
     report.current = onProgressUpdate;
-    moveDuration.current = duration;
   });
+  const reportFrame = useCallback(
+    (fraction: number) => report.current?.(Math.round(fraction * FULL)),
+    [],
+  );
 
-  useEffect(() => {
-    const id = fraction.addListener(({ value }) => report.current?.(Math.round(value * FULL)));
-    return () => {
-      fraction.removeListener(id);
-      move.current?.stop();
-    };
-  }, [fraction]);
-
-  useEffect(() => {
-    if (progress === lastTarget.current) return;
-    // A move under way gives way and records nothing; the new one starts where it stopped.
-    move.current?.stop();
-    const next = Animated.timing(fraction, {
-      toValue: progress / FULL,
-      duration: moveDuration.current,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    move.current = next;
-    next.start(({ finished }) => {
-      if (finished) lastTarget.current = progress;
-      if (move.current === next) move.current = undefined;
-    });
-  }, [fraction, progress]);
-
-  const width = fraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  // The fill's box takes the bar's style and the moving width; the gradient box fills it.
   return (
     <View style={[progressBarStyle('container'), containerStyle]}>
-      <CustomAnimatedLinearGradient
-        colors={color_palettes.preloader_colors}
-        style={[progressBarStyle('progressBar'), progressbarStyle, { width }]}
-      />
+      <LinearFill
+        target={progress / FULL}
+        duration={duration}
+        onFrame={reportFrame}
+        style={[progressBarStyle('progressBar'), progressbarStyle]}
+      >
+        <CustomAnimatedLinearGradient colors={color_palettes.preloader_colors} />
+      </LinearFill>
     </View>
   );
 }
