@@ -3,10 +3,11 @@
 // runs; the maintenance screen or the update dialog over everything when the pre-loader calls
 // for them. It lies over the animated background and lets touches through where it draws no
 // control.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { PreloaderType } from '../../core/events/AppEnums';
+import { platformTraits } from '../../platform/platformTraits';
 import { PRELOADER_IMPORTER } from '../../shell/assets';
 import { AppText } from '../../shell/components/AppText';
 import { orientedLookup } from '../../shell/design/orientedStyle';
@@ -16,7 +17,7 @@ import { CustomProgressBar } from './CustomProgressBar';
 import type { PreloaderState } from '../flow/preloaderState';
 import { MaintenanceComponent } from '../maintenance/MaintenanceComponent';
 import { PRELOADER_STYLES } from '../styles/PreloaderStyles';
-import { BuildUpdate } from '../update/BuildUpdate';
+import { LazyBuildUpdate } from '../update/lazyBuildUpdate';
 
 import { PreloaderScreeen } from './PreloaderScreeen';
 import {
@@ -57,6 +58,10 @@ export function CommonPreloader({
   onProceedAPKUpdate,
   onCancelAPKUpdate,
 }: CommonPreloaderProps) {
+  useEffect(() => {
+    // A failed fetch is tried again when the dialog first shows.
+    if (platformTraits.checksAppUpdates) LazyBuildUpdate.prefetch().catch(() => undefined);
+  }, []);
   const loading = propState.preloadingType === PreloaderType.PRELOADER;
   const showLoader = loading && (propState.showBannerAnimation || !propState.startPreloader);
   const font = statusFont();
@@ -90,7 +95,7 @@ export function CommonPreloader({
       ) : null}
       {propState.preloadingType === PreloaderType.BUILD_UPDATE ? (
         <View style={style('updateBox')}>
-          <BuildUpdate
+          <LazyBuildUpdate
             onProceed={onProceedAPKUpdate}
             onCancel={onCancelAPKUpdate}
             versionDetails={propState.versionDetails}

@@ -9,8 +9,9 @@ import type { ValidationMessage } from '../../core/events/payloads';
 import { StaticKey } from '../../core/state/StaticKey';
 import { orientedLookup } from '../design/orientedStyle';
 import { ResponsiveFontSize } from '../design/Responsive';
+import { fetchingAheadOnceDrawn } from '../lateCode';
+import { lazyScreen } from '../lazyScreen';
 
-import { ValidationPopup } from './ValidationPopup';
 import {
   ALERT_ICON_SHARE,
   placementOf,
@@ -20,6 +21,16 @@ import {
 } from './validationPopupStyles';
 
 const validationPopupStyle = orientedLookup(VALIDATION_POPUP_CONTAINER_STYLES);
+
+// The toast's code, with the animation library it slides by, is not part of the first screen's:
+// the holder asks for it once it has been drawn and the browser is quiet (at once on the
+// phones), and a message that comes before it has arrived shows when it does.
+const ValidationPopup = lazyScreen(() =>
+  import('./ValidationPopup').then((unit) => unit.ValidationPopup),
+);
+
+/** Fetches the toast's code ahead of its first message. */
+export const prefetchValidationPopup = (): Promise<void> => ValidationPopup.prefetch();
 
 interface HolderState {
   show: boolean;
@@ -38,7 +49,7 @@ const HIDDEN: HolderState = {
   showAlertIcon: false,
 };
 
-export function HideShowValidationPopup() {
+function ValidationPopupHolder() {
   const [state, setState] = useState<HolderState>(HIDDEN);
   const { width, height } = useWindowDimensions();
 
@@ -79,3 +90,7 @@ export function HideShowValidationPopup() {
     </View>
   );
 }
+
+export const HideShowValidationPopup = fetchingAheadOnceDrawn(ValidationPopupHolder, () =>
+  prefetchValidationPopup().then(() => undefined),
+);

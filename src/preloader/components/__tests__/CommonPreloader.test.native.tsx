@@ -5,6 +5,7 @@ import { PreloaderType } from '../../../core/events/AppEnums';
 import { CustomLottie } from '../../../shell/components/CustomLottie';
 import { CustomProgressBar } from '../CustomProgressBar';
 import { INITIAL_PRELOADER_STATE, type PreloaderState } from '../../flow/preloaderState';
+import { LazyBuildUpdate } from '../../update/lazyBuildUpdate';
 import { CommonPreloader, percentText } from '../CommonPreloader';
 
 const MAINTENANCE_LINE = 'Thanks for your patience—stay tuned!';
@@ -22,6 +23,9 @@ function draw(fields: Partial<PreloaderState>) {
     dialog: view.queryByText(UPDATE_HEADER) !== null,
   };
 }
+
+// The dialog's code is in place before the update check ends, as the phones have it.
+beforeAll(() => LazyBuildUpdate.prefetch());
 
 describe('what each state of the pre-loader draws', () => {
   it.each<[string, Partial<PreloaderState>, [boolean, boolean, boolean, boolean]]>([

@@ -6,7 +6,7 @@ import type { ValidationMessage } from '../../../core/events/payloads';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { endNativeAnimationsOnTheClock } from '../../../../test/animationClock';
 import { act, renderUi, type RenderedUi } from '../../../../test/render';
-import { HideShowValidationPopup } from '../HideShowValidationPopup';
+import { HideShowValidationPopup, prefetchValidationPopup } from '../HideShowValidationPopup';
 import { ALERT_ICON_TEST_ID } from '../ValidationPopup';
 import { SHOWN_AFTER_SLIDE_IN_MS, SLIDE_DURATION_MS } from '../validationPopupStyles';
 
@@ -37,6 +37,9 @@ function send(message: ValidationMessage) {
 }
 
 const shows = (text: string) => view.queryByText(text) !== null;
+
+// The toast's code is in place before any message, as the app has it once the holder is drawn.
+beforeAll(() => prefetchValidationPopup());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });

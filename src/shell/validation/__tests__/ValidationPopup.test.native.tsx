@@ -6,7 +6,7 @@ import { EventNames } from '../../../core/events/EventNames';
 import type { ValidationMessage } from '../../../core/events/payloads';
 import { StaticKey } from '../../../core/state/StaticKey';
 import { endNativeAnimationsOnTheClock } from '../../../../test/animationClock';
-import { HideShowValidationPopup } from '../HideShowValidationPopup';
+import { HideShowValidationPopup, prefetchValidationPopup } from '../HideShowValidationPopup';
 import { SHOWN_AFTER_SLIDE_IN_MS, SLIDE_DURATION_MS } from '../validationPopupStyles';
 
 const MESSAGE = 'Invalid Credentials';
@@ -52,6 +52,9 @@ function drag(dx: number, dy: number) {
     fireEvent(box, 'responderRelease', touch(100 + dx, 100 + dy, 3, false));
   });
 }
+
+// The toast's code is in place before any message, as the app has it once the holder is drawn.
+beforeAll(() => prefetchValidationPopup());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
