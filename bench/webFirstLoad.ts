@@ -33,7 +33,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { finishWebPage } from '../scripts/webPage/pagePaint';
+import { finishWebPage } from '../scripts/webPage/finishWebPage';
 import { buildCatalogue } from '../server/lobby/catalogue';
 import { startStandIn } from '../server/main';
 import { LOCAL_OPERATOR } from '../src/core/config/localOperator';
@@ -366,8 +366,9 @@ async function coldLoad(
           location.href,
           ...resources.filter((entry) => entry.startTime <= loginShown).map((entry) => entry.name),
         ];
+        // The page's own scripts, which it defers; not the units the app loads later.
         const scripts = Array.from(
-          document.querySelectorAll('script[src]'),
+          document.querySelectorAll('script[src][defer]'),
           (element) => (element as HTMLScriptElement).src,
         );
         const arrivals = resources

@@ -71,10 +71,3 @@ export function withPagePaint(html: string, address: string): string {
     .replace('</head>', `  ${paintStyle(address)}\n  </head>`)
     .replace(ROOT_ELEMENT, `${PAINT_ELEMENT}\n    ${FRAMED_PAGE_SCRIPT}\n    ${ROOT_ELEMENT}`);
 }
-
-/** Adds the page's picture to the index.html of the web build in `buildDir`. */
-export function finishWebPage(buildDir: string): void {
-  const page = path.join(buildDir, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
-  fs.writeFileSync(page, withPagePaint(html, backgroundAddress(buildDir)));
-}

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { backgroundAddress, finishWebPage, withPagePaint } from '../pagePaint';
+import { finishWebPage } from '../finishWebPage';
+import { backgroundAddress, withPagePaint } from '../pagePaint';
 
 const PAGE = `<!doctype html>
 <html>
