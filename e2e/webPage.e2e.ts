@@ -189,3 +189,22 @@ test('the Myanmar faces and the whole Roboto faces are fetched only for text tha
     .poll(() => files.filter((file) => /^Roboto_\d+\w+\.woff2$/.test(file)))
     .not.toEqual([]);
 });
+
+test('the app starts before the code its later screens share, whose arrival brings the login page', async ({
+  page,
+}) => {
+  const held: (() => void)[] = [];
+  await page.route('**/__common-*.js', (route) => {
+    held.push(() => void route.continue().catch(() => undefined));
+  });
+  const { errors } = await openApp(page);
+  // The app's own script has run and drawn the pre-loader; the page named the shared code, and
+  // the app asked for it once.
+  await expect.poll(() => held.length).toBe(1);
+  expect(await page.locator('script[src*="/__common-"][defer]').count()).toBe(0);
+  await page.waitForTimeout(1500);
+  await expect(page.getByPlaceholder('Username')).toBeHidden();
+  for (const release of held) release();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  expect(errors).toEqual([]);
+});
