@@ -3,7 +3,7 @@
 // it once its own script runs, beside the first unit it fetches ahead. The app's script then
 // arrives sooner, and the shared code travels while the script runs. Every unit is run only once
 // the shared code has run (a unit's code needs it), while its bytes travel at the same time.
-// Where the page names no shared code (a build without any, the phones), nothing changes.
+// Where the page names no shared code (a build without any), nothing changes.
 
 /** The meta element's name; its content is the shared code's address. */
 export const SHARED_CODE_META_NAME = 'shared-code';
