@@ -34,6 +34,20 @@ function fontRequests(page: Page): string[] {
   return files;
 }
 
+/** Holds the page's requests that match `pattern` until they are released. */
+async function holdRequests(page: Page, pattern: string) {
+  const held: (() => void)[] = [];
+  await page.route(pattern, (route) => {
+    held.push(() => void route.continue().catch(() => undefined));
+  });
+  return {
+    count: () => held.length,
+    release: () => {
+      for (const release of held.splice(0)) release();
+    },
+  };
+}
+
 const PAGE_PAINT = '#first-paint';
 const PRELOADER_BACKGROUND = /\/preloader_bg\.[^/]+\.jpg/;
 
@@ -95,18 +109,15 @@ test('the pre-loader draws its background where and as the page painted it, and 
   page,
 }) => {
   // The pre-loader waits for its configuration, so both pictures are there together.
-  const held: (() => void)[] = [];
-  await page.route('**/client_config.json', (route) => {
-    held.push(() => void route.continue().catch(() => undefined));
-  });
+  const held = await holdRequests(page, '**/client_config.json');
   await page.goto('/');
   await expect.poll(async () => (await paintedPictures(page)).app?.picture).toBeDefined();
   const { page: painted, app } = await paintedPictures(page);
   expect(painted).toBeDefined();
   expect(app).toEqual(painted);
   expect(app?.size).toBe('cover');
-  await expect.poll(() => held.length).toBeGreaterThan(0);
-  for (const release of held) release();
+  await expect.poll(held.count).toBeGreaterThan(0);
+  held.release();
   await expect(page.getByPlaceholder('Username')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator(PAGE_PAINT)).toHaveCount(0);
 });
@@ -145,16 +156,13 @@ test('no white shows around the design box', async ({ page }) => {
 });
 
 test('text is drawn while the font files have not arrived', async ({ page }) => {
-  const held: (() => void)[] = [];
-  await page.route('**/fonts/**', (route) => {
-    held.push(() => void route.continue().catch(() => undefined));
-  });
+  const held = await holdRequests(page, '**/fonts/**');
   const { hook } = await openApp(page);
   const message = 'We could not reach the configuration.';
   await hook.emit('changeInAppScreenEvent', 'alertPopup', { message, buttons: ['Retry'] });
   await expect(page.getByText(message)).toBeVisible();
-  expect(held.length).toBeGreaterThan(0);
-  for (const release of held) release();
+  expect(held.count()).toBeGreaterThan(0);
+  held.release();
 });
 
 test('the Myanmar faces and the whole Roboto faces are fetched only for text that needs them', async ({
@@ -193,18 +201,15 @@ test('the Myanmar faces and the whole Roboto faces are fetched only for text tha
 test('the app starts before the code its later screens share, whose arrival brings the login page', async ({
   page,
 }) => {
-  const held: (() => void)[] = [];
-  await page.route('**/__common-*.js', (route) => {
-    held.push(() => void route.continue().catch(() => undefined));
-  });
+  const held = await holdRequests(page, '**/__common-*.js');
   const { errors } = await openApp(page);
   // The app's own script has run and drawn the pre-loader; the page named the shared code, and
   // the app asked for it once.
-  await expect.poll(() => held.length).toBe(1);
+  await expect.poll(held.count).toBe(1);
   expect(await page.locator('script[src*="/__common-"][defer]').count()).toBe(0);
   await page.waitForTimeout(1500);
   await expect(page.getByPlaceholder('Username')).toBeHidden();
-  for (const release of held) release();
+  held.release();
   await expect(page.getByPlaceholder('Username')).toBeVisible();
   expect(errors).toEqual([]);
 });
