@@ -1,7 +1,7 @@
 // The pre-loader's bar, which is also its clock: on each new target the fill moves linearly from
 // where it stands to the target in `duration` ms, reporting every frame the whole percent it
 // shows. The moves run on the script thread, because every frame's value must be reported.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearFill } from '../../platform/linearFill';
@@ -31,22 +31,14 @@ export function CustomProgressBar({
   containerStyle,
   progressbarStyle,
 }: CustomProgressBarProps) {
-  const report = useRef(onProgressUpdate);
-  useEffect(() => {
-    report.current = onProgressUpdate;
-  });
-  const reportFrame = useCallback(
-    (fraction: number) => report.current?.(Math.round(fraction * FULL)),
-    [],
-  );
-
   // The fill's box takes the bar's style and the moving width; the gradient box fills it.
   return (
     <View style={[progressBarStyle('container'), containerStyle]}>
       <LinearFill
         target={progress / FULL}
         duration={duration}
-        onFrame={reportFrame}
+        // The fill takes each drawing's reporter; a move under way reports to the latest.
+        onFrame={(fraction) => onProgressUpdate?.(Math.round(fraction * FULL))}
         style={[progressBarStyle('progressBar'), progressbarStyle]}
       >
         <CustomAnimatedLinearGradient colors={color_palettes.preloader_colors} />
